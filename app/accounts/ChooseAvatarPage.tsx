@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function ChooseAvatarPage() {
+  return <PlaceholderScreen route="/onboarding/choose-avatar" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function ChooseCountryPage() {
+  return <PlaceholderScreen route="/onboarding/choose-country" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function CreateProfilPage() {
+  return <PlaceholderScreen route="/onboarding/create-profil" />;
+}

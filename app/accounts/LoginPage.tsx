@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function LoginPage() {
+  return <PlaceholderScreen route="/user/login" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function SignOutScreen() {
+  return <PlaceholderScreen route="/user/signOutScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function WaitingListPage() {
+  return <PlaceholderScreen route="/waiting-list" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function App() {
+  return <PlaceholderScreen route="/" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function ArabicPatternPage() {
+  return <PlaceholderScreen route="/mini-games/arabic-pattern" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function ChallengeOpponentPage() {
+  return <PlaceholderScreen route="/challenge-opponent" />;
+}

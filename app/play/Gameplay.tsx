@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function Gameplay() {
+  return <PlaceholderScreen route="/gameplay" />;
+}

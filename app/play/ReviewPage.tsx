@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function ReviewPage() {
+  return <PlaceholderScreen route="/review" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function TrainPage() {
+  return <PlaceholderScreen route="/train" />;
+}

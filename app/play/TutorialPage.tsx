@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function TutorialPage() {
+  return <PlaceholderScreen route="/tutorial" />;
+}

@@ -1,0 +1,1 @@
+export { ChallengeOpponentPage as default } from "@/play/ChallengeOpponentPage";

@@ -1,0 +1,1 @@
+export { Gameplay as default } from "@/play/Gameplay";

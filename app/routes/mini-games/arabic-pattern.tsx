@@ -1,0 +1,1 @@
+export { ArabicPatternPage as default } from "@/minigames/ArabicPatternPage";

@@ -1,0 +1,1 @@
+export { MemoryGamePage as default } from "@/minigames/MemoryGamePage";

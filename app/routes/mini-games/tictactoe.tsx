@@ -1,0 +1,1 @@
+export { TicTacToePage as default } from "@/minigames/TicTacToePage";

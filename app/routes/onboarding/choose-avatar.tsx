@@ -1,0 +1,1 @@
+export { ChooseAvatarPage as default } from "@/accounts/ChooseAvatarPage";

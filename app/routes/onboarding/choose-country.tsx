@@ -1,0 +1,1 @@
+export { ChooseCountryPage as default } from "@/accounts/ChooseCountryPage";

@@ -1,0 +1,1 @@
+export { ChooseNamePage as default } from "@/accounts/ChooseNamePage";

@@ -1,0 +1,1 @@
+export { CreateProfilPage as default } from "@/accounts/CreateProfilPage";

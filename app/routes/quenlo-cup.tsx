@@ -1,0 +1,1 @@
+export { QuenloCupPage as default } from "@/tournaments/QuenloCupPage";

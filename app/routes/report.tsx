@@ -1,0 +1,1 @@
+export { ReportErrorPage as default } from "@/play/ReportErrorPage";

@@ -1,0 +1,1 @@
+export { TutorialPage as default } from "@/play/TutorialPage";

@@ -1,0 +1,1 @@
+export { AuthenticatePage as default } from "@/accounts/AuthenticatePage";

@@ -1,0 +1,1 @@
+export { SignOutScreen as default } from "@/accounts/SignOutScreen";

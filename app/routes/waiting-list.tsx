@@ -1,0 +1,1 @@
+export { WaitingListPage as default } from "@/friends/WaitingListPage";

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+
+export function QuenloCupPage() {
+  return <PlaceholderScreen route="/quenlo-cup" />;
+}
