@@ -1,0 +1,107 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { useFonts } from "expo-font";
+import { Stack } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { AppState, type AppStateStatus, StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { AudioProvider, SoundEffect, useAudio } from "@/foundation/audio";
+import { accountService, pushMessaging } from "@/platform";
+import { authListener } from "./authListener";
+import { BackgroundOverlayProvider } from "./BackgroundOverlay";
+import { configureBackend } from "./backend";
+import { FONT_FAMILIES } from "./fonts";
+import { createQueryClient } from "./queryClient";
+import { useStore } from "./store";
+
+// Once per run, when the root layout is first loaded.
+configureBackend();
+const queryClient = createQueryClient();
+accountService.listen("auth", authListener);
+
+export function RootLayout() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AudioProvider>
+        <StatusBar />
+        <RootLayoutContent />
+      </AudioProvider>
+    </QueryClientProvider>
+  );
+}
+
+type NavigatorState = { routes?: { name: string }[] } | undefined;
+
+export function routeNamesOf(state: NavigatorState): string[] {
+  return state?.routes?.map((route) => route.name) ?? [];
+}
+
+export function sameRouteNames(a: string[], b: string[]): boolean {
+  return a.length === b.length && a.every((name, index) => name === b[index]);
+}
+
+/** On a return to the foreground: clear the badge and, until the app is rated, flip the rate-app flag. */
+export function handleAppStateChange(last: AppStateStatus, next: AppStateStatus): void {
+  if ((last === "inactive" || last === "background") && next === "active") {
+    pushMessaging.setBadgeCount(0).catch(() => {});
+    const { hasRatedApp, showRateApp, setShowRateApp } = useStore.getState();
+    if (!hasRatedApp) setShowRateApp(!showRateApp);
+  }
+}
+
+export function RootLayoutContent() {
+  const lang = useStore((state) => state.lang);
+  const setLang = useStore((state) => state.setLang);
+  const { audio } = useAudio({ player: "separate" });
+  const appStateSeenLast = useRef<AppStateStatus>(AppState.currentState);
+  const routeNamesSeenLast = useRef<string[]>([]);
+  const [fontsLoaded, fontError] = useFonts(FONT_FAMILIES);
+
+  useLayoutEffect(() => {
+    if (lang !== "fr") void setLang("fr");
+  }, [lang, setLang]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (next) => {
+      handleAppStateChange(appStateSeenLast.current, next);
+      appStateSeenLast.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (fontError) console.warn("Font loading failed; showing the app with the fonts that loaded", fontError);
+  }, [fontError]);
+
+  const onNavigatorState = useCallback(
+    (event: { data?: { state?: NavigatorState } }) => {
+      const names = routeNamesOf(event.data?.state);
+      if (routeNamesSeenLast.current.length > 0 && !sameRouteNames(routeNamesSeenLast.current, names)) {
+        audio.play(SoundEffect.Slide);
+      }
+      routeNamesSeenLast.current = names;
+    },
+    [audio],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BackgroundOverlayProvider>
+        <View style={styles.fill} testID="root-content">
+          {(fontsLoaded || fontError) && (
+            <Stack
+              screenOptions={{ animation: "slide_from_bottom", headerShown: false }}
+              screenListeners={{ state: onNavigatorState }}
+            >
+              <Stack.Screen name="index" options={{ animationTypeForReplace: "pop" }} />
+              <Stack.Screen name="waiting-list" options={{ animationTypeForReplace: "pop" }} />
+              <Stack.Screen name="quenlo-cup" options={{ animation: "none", animationTypeForReplace: "pop" }} />
+            </Stack>
+          )}
+        </View>
+      </BackgroundOverlayProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

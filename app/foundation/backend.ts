@@ -1,0 +1,41 @@
+import * as Application from "expo-application";
+import { accountService, restClient, settings } from "@/platform";
+
+/** Headers sent with every REST request, computed anew each time; the request is signed after this. */
+export async function requestHeaders(): Promise<Record<string, string>> {
+  let userId: string | null = null;
+  try {
+    userId = (await accountService.currentUser()).userId;
+  } catch {
+    userId = null;
+  }
+  return {
+    cognitoAuthenticationType: "authenticated",
+    cognitoAuthenticationProvider: `:${userId}`,
+    "Client-Version": Application.nativeApplicationVersion ?? "",
+  };
+}
+
+let configured = false;
+
+/** Configures the account service and the REST services; runs once per app run. */
+export function configureBackend(): void {
+  if (configured) return;
+  configured = true;
+  accountService.configure({
+    region: settings.region,
+    userPoolId: settings.userPoolId,
+    userPoolWebClientId: settings.userPoolWebClientId,
+    identityPoolId: settings.identityPoolId,
+    endpoint: settings.authUrl,
+  });
+  restClient.configure({
+    endpoints: [
+      { name: "api", endpoint: settings.apiUrl, region: settings.region },
+      { name: "common-api", endpoint: settings.commonApiUrl, region: settings.region },
+      { name: "pimzo-api", endpoint: settings.pimzoApiUrl, region: settings.region },
+      { name: "local", endpoint: settings.localApiUrl, region: settings.region },
+    ],
+    headers: requestHeaders,
+  });
+}
