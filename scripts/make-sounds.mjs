@@ -171,7 +171,17 @@ function click() {
 function press() {
   // A little bubble pop: a fast upward bend.
   const b = buffer(0.11);
-  tone(b, { at: 0, freq: 520, dur: 0.11, glide: 1.9, partials: [[1, 1, 30], [2, 0.15, 45]], attack: 0.002 });
+  tone(b, {
+    at: 0,
+    freq: 520,
+    dur: 0.11,
+    glide: 1.9,
+    partials: [
+      [1, 1, 30],
+      [2, 0.15, 45],
+    ],
+    attack: 0.002,
+  });
   return normalise(fades(b, 0.001, 0.015), 0.6);
 }
 
@@ -192,7 +202,7 @@ function wrong() {
   ];
   tone(b, { at: 0, freq: note("E4"), dur: 0.2, partials: soft, glide: 0.94, attack: 0.01 });
   tone(b, { at: 0.2, freq: note("C4"), dur: 0.4, partials: soft, glide: 0.9, attack: 0.01, vibrato: 6 });
-  return normalise(fades(b, 0.002, 0.06), 0.65);
+  return normalise(fades(b, 0.002, 0.06), 0.5);
 }
 
 function arpeggioWithChord(b, notes, step, chordAt, chordDur, timbre) {
@@ -261,7 +271,15 @@ function popping() {
   let at = 0;
   while (at < 1.1) {
     const freq = 400 + rand() * 700;
-    tone(b, { at, freq, dur: 0.09, glide: 1.8 + rand() * 0.6, partials: [[1, 1, 32]], attack: 0.002, gain: 0.6 + rand() * 0.4 });
+    tone(b, {
+      at,
+      freq,
+      dur: 0.09,
+      glide: 1.8 + rand() * 0.6,
+      partials: [[1, 1, 32]],
+      attack: 0.002,
+      gain: 0.6 + rand() * 0.4,
+    });
     at += 0.05 + rand() * 0.1;
   }
   noise(b, { at: 0, dur: 0.1, gain: 0.3, from: 4000, decay: 25, seed: 43 });

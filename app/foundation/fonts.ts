@@ -1,0 +1,35 @@
+// Family names every style refers to, bound to the bundled files; passed as is to expo-font's useFonts.
+// Several names point at open stand-in faces (see assets/LICENSES.md).
+export const FONT_FAMILIES = {
+  PimzoSchoolComicRegular: require("../assets/fonts/PimzoSchoolComic-Regular.ttf"),
+  PimzoSchoolComicMedium: require("../assets/fonts/PimzoSchoolComic-Medium.ttf"),
+  PimzoSchoolComicBold: require("../assets/fonts/PimzoSchoolComic-Bold.ttf"),
+  PimzoSchoolSansRegular: require("../assets/fonts/PimzoSchoolSans-Regular.ttf"),
+  PimzoSchoolSansMedium: require("../assets/fonts/PimzoSchoolSans-Medium.ttf"),
+  PimzoSchoolSansSemiBold: require("../assets/fonts/PimzoSchoolSans-SemiBold.ttf"),
+  PimzoSchoolSansBold: require("../assets/fonts/PimzoSchoolSans-Bold.ttf"),
+  PimzoSchoolSansExtraBold: require("../assets/fonts/PimzoSchoolSans-ExtraBold.ttf"),
+  BalooRegular: require("../assets/fonts/Baloo-Bhaijaan-Regular.ttf"),
+  BalooSemiBold: require("../assets/fonts/BalooSemiBold.ttf"),
+  Baloo2SemiBold: require("../assets/fonts/Baloo-Bhaijaan2-SemiBold.ttf"),
+  Baloo2Bold: require("../assets/fonts/BalooBhaijaan2-Bold.ttf"),
+  FredokaMedium: require("../assets/fonts/Fredoka-Medium.ttf"),
+  FredokaSemiBold: require("../assets/fonts/Fredoka-SemiBold.ttf"),
+  FredokaBold: require("../assets/fonts/Fredoka-Bold.ttf"),
+  FredokaOneRegular: require("../assets/fonts/FredokaOne-Regular.ttf"),
+  FredokaCondensedRegular: require("../assets/fonts/Fredoka_Condensed-Regular.ttf"),
+  FredokaCondensedMedium: require("../assets/fonts/Fredoka_Condensed-Medium.ttf"),
+  FredokaCondensedSemiBold: require("../assets/fonts/Fredoka_Condensed-SemiBold.ttf"),
+  FredokaSemiCondensedRegular: require("../assets/fonts/Fredoka-SemiCondensed-Regular.ttf"),
+  FredokaSemiCondensedSemiBold: require("../assets/fonts/FredokaSemiCondensedSemiBold.ttf"),
+  ItimRegular: require("../assets/fonts/Itim-Regular.ttf"),
+  KGBlankSpaceSolid: require("../assets/fonts/KGBlankSpaceSolid.ttf"),
+  LettersForLearners: require("../assets/fonts/Letters_for_Learners.ttf"),
+  MarvinRegular: require("../assets/fonts/MarvinRound.ttf"),
+  MarvinRound: require("../assets/fonts/MarvinRound.ttf"),
+  AvenirMedium: require("../assets/fonts/Avenir-Medium.ttf"),
+  AvenirHeavy: require("../assets/fonts/Avenir-Heavy.ttf"),
+  AvenirHeavyOblique: require("../assets/fonts/Avenir-Heavy-Oblique.ttf"),
+} as const satisfies Record<string, number>;
+
+export type FontFamily = keyof typeof FONT_FAMILIES;
