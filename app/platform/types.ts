@@ -221,3 +221,45 @@ export interface CrashReports {
   recordError(error: unknown, context?: string): void;
   setUserId(userId: string): Promise<void>;
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Device storage and deployment settings
+
+/** Asynchronous key-value storage for secrets (keys: letters, digits, ".", "-" and "_"). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Where this build's services live; every value comes from the build's public environment. */
+export interface DeploymentSettings {
+  /** The backend's base address, without a trailing "/". */
+  backendBase: string;
+  /** Base addresses of the REST services "api", "common-api", "pimzo-api" and "local". */
+  apiUrl: string;
+  commonApiUrl: string;
+  pimzoApiUrl: string;
+  localApiUrl: string;
+  /** The same four, ready for `RestClient.configure`. */
+  restEndpoints: RestEndpoint[];
+  /** Base address of the account service. */
+  authUrl: string;
+  /** WebSocket address of the real-time hub. */
+  realtimeUrl: string;
+  region: string;
+  userPoolId: string;
+  userPoolWebClientId: string;
+  identityPoolId: string;
+  /** The account-service settings, ready for `AccountService.configure`. */
+  accountService: AccountServiceConfig;
+  /** Content hosts, each ending in "/". */
+  resourceHost: string;
+  brandContentHost: string;
+  profilePictureHost: string;
+  /** The app's store page: the store app's market link, and the store's web page when that cannot open. */
+  storeMarketUrl: string;
+  storeWebUrl: string;
+  shopUrl: string;
+  familyLandingUrl: string;
+}

@@ -1,0 +1,643 @@
+import type {
+  ClientFrame,
+  PresenceAction,
+  PresenceMessage,
+  PushMessage,
+  RealtimeError,
+  RealtimeMessage,
+  ServerFrame,
+} from "@pimzo/common";
+import type {
+  ChannelOptions,
+  ConnectionState,
+  ConnectionStateChange,
+  MessageListener,
+  PresenceListener,
+  RealtimeChannel,
+  RealtimeClient,
+  RealtimeClientOptions,
+  RealtimeConnection,
+  RealtimePresence,
+} from "./types";
+
+/** The part of the WebSocket API used here (browsers and React Native have it globally). */
+export interface SocketLike {
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: { code?: number; reason?: string }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+}
+
+export interface RealtimeToken {
+  token: string;
+  clientId: string | null;
+  expires?: number | string;
+}
+
+export interface RealtimeDeps {
+  /** The hub's WebSocket address. */
+  url: string;
+  /** A fresh connection token, for `clientId` when given. */
+  requestToken: (clientId: string | undefined) => Promise<RealtimeToken>;
+  createSocket?: (url: string) => SocketLike;
+  now?: () => number;
+}
+
+/** A request that the hub refused, or that could not finish because the connection ended. */
+export class RealtimeRequestError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = type;
+  }
+}
+
+const FIRST_RETRY_MS = 500;
+const MAX_RETRY_MS = 30_000;
+/** Without a connection for this long the client counts as suspended (it keeps retrying). */
+const SUSPENDED_AFTER_MS = 120_000;
+const DEFAULT_HEARTBEAT_MS = 15_000;
+/** How many delivered message ids a channel remembers to drop replays after a re-attach. */
+const SEEN_IDS = 200;
+
+type StateListener = (change: ConnectionStateChange) => void;
+
+function safely(what: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.error(`realtime: a ${what} listener failed`, error);
+  }
+}
+
+function rewindCount(options: ChannelOptions | undefined): number | undefined {
+  const value = Number(options?.params?.rewind);
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : undefined;
+}
+
+class Connection implements RealtimeConnection {
+  state: ConnectionState = "initialized";
+  id: string | null = null;
+  private listeners: Array<{ state?: ConnectionState; listener: StateListener; once: boolean }> = [];
+
+  constructor(private readonly owner: LocalRealtimeClient) {}
+
+  on(listener: StateListener): void;
+  on(state: ConnectionState, listener: StateListener): void;
+  on(stateOrListener: ConnectionState | StateListener, maybeListener?: StateListener): void {
+    if (typeof stateOrListener === "function") this.listeners.push({ listener: stateOrListener, once: false });
+    else if (maybeListener) this.listeners.push({ state: stateOrListener, listener: maybeListener, once: false });
+  }
+
+  off(listener: StateListener): void {
+    this.listeners = this.listeners.filter((entry) => entry.listener !== listener);
+  }
+
+  once(state: ConnectionState, listener: StateListener): void {
+    this.listeners.push({ state, listener, once: true });
+  }
+
+  close(): void {
+    this.owner.close();
+  }
+
+  /** @internal */
+  change(current: ConnectionState, reason?: ConnectionStateChange["reason"]): void {
+    if (current === this.state) return;
+    const change: ConnectionStateChange = { previous: this.state, current, ...(reason ? { reason } : {}) };
+    this.state = current;
+    const due = this.listeners.filter((entry) => entry.state === undefined || entry.state === current);
+    this.listeners = this.listeners.filter((entry) => !(entry.once && due.includes(entry)));
+    for (const entry of due) safely("connection", () => entry.listener(change));
+  }
+}
+
+type ChannelState = "initialized" | "attaching" | "attached" | "detached" | "failed";
+
+class Presence implements RealtimePresence {
+  /** What this client last entered with, while it is a member; re-entered after a reconnection. */
+  entered: { data: unknown } | null = null;
+  private listeners: Array<{ actions?: PresenceAction[]; listener: PresenceListener }> = [];
+
+  constructor(private readonly channel: Channel) {}
+
+  enter(data?: unknown): Promise<void> {
+    this.entered = { data };
+    return this.operation("enter", data);
+  }
+
+  update(data?: unknown): Promise<void> {
+    this.entered = { data };
+    return this.operation("update", data);
+  }
+
+  leave(data?: unknown): Promise<void> {
+    this.entered = null;
+    return this.operation("leave", data);
+  }
+
+  async get(): Promise<PresenceMessage[]> {
+    await this.channel.attach();
+    return this.channel.client.request<PresenceMessage[]>({
+      action: "presence.get",
+      channel: this.channel.name,
+      id: this.channel.client.nextId(),
+    });
+  }
+
+  subscribe(listener: PresenceListener): void;
+  subscribe(action: PresenceAction | PresenceAction[], listener: PresenceListener): void;
+  subscribe(actionOrListener: PresenceAction | PresenceAction[] | PresenceListener, maybeListener?: PresenceListener) {
+    if (typeof actionOrListener === "function") this.listeners.push({ listener: actionOrListener });
+    else if (maybeListener) {
+      const actions = Array.isArray(actionOrListener) ? actionOrListener : [actionOrListener];
+      this.listeners.push({ actions, listener: maybeListener });
+    }
+    this.channel.attach().catch((error) => console.warn(`realtime: attach of ${this.channel.name} failed`, error));
+  }
+
+  unsubscribe(listener?: PresenceListener): void {
+    this.listeners = listener ? this.listeners.filter((entry) => entry.listener !== listener) : [];
+  }
+
+  /** @internal */
+  deliver(message: PresenceMessage): void {
+    for (const entry of [...this.listeners]) {
+      if (!entry.actions || entry.actions.includes(message.action)) safely("presence", () => entry.listener(message));
+    }
+  }
+
+  private async operation(op: "enter" | "update" | "leave", data: unknown): Promise<void> {
+    await this.channel.attach();
+    await this.channel.client.request<void>({
+      action: "presence",
+      channel: this.channel.name,
+      op,
+      data: data ?? null,
+      id: this.channel.client.nextId(),
+    });
+  }
+}
+
+class Channel implements RealtimeChannel {
+  readonly presence: Presence;
+  state: ChannelState = "initialized";
+  private options: ChannelOptions = {};
+  private listeners = new Map<string, Set<MessageListener>>();
+  private waiters: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+  private seen: string[] = [];
+  private seenSet = new Set<string>();
+
+  constructor(
+    readonly name: string,
+    readonly client: LocalRealtimeClient,
+  ) {
+    this.presence = new Presence(this);
+  }
+
+  async setOptions(options: ChannelOptions): Promise<void> {
+    const changed = rewindCount(options) !== rewindCount(this.options);
+    this.options = { ...options };
+    // The hub applies rewind at attach time, so an attached channel attaches again.
+    if (changed && this.state === "attached") {
+      this.state = "initialized";
+      await this.attach();
+    }
+  }
+
+  async subscribe(name: string, listener: MessageListener): Promise<void> {
+    let set = this.listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(name, set);
+    }
+    set.add(listener);
+    await this.attach();
+  }
+
+  unsubscribe(name?: string, listener?: MessageListener): void {
+    if (name === undefined) {
+      if (!listener) this.listeners.clear();
+      else for (const set of this.listeners.values()) set.delete(listener);
+      return;
+    }
+    if (!listener) this.listeners.delete(name);
+    else this.listeners.get(name)?.delete(listener);
+  }
+
+  publish(name: string, data: unknown): Promise<void> {
+    return this.client.request<void>({
+      action: "publish",
+      channel: this.name,
+      name,
+      data: data ?? null,
+      id: this.client.nextId(),
+    });
+  }
+
+  async detach(): Promise<void> {
+    if (this.state === "initialized" || this.state === "detached") return;
+    this.state = "detached";
+    this.rejectWaiters(new RealtimeRequestError("Detached", `Channel ${this.name} was detached`));
+    this.client.sendNow({ action: "detach", channel: this.name });
+  }
+
+  /** @internal Resolves once the hub has attached this client to the channel. */
+  attach(): Promise<void> {
+    if (this.state === "attached") return Promise.resolve();
+    if (this.state === "failed" || this.client.isEnded()) {
+      return Promise.reject(new RealtimeRequestError("Failed", `Channel ${this.name} cannot attach`));
+    }
+    const promise = new Promise<void>((resolve, reject) => this.waiters.push({ resolve, reject }));
+    if (this.state !== "attaching") {
+      this.state = "attaching";
+      this.sendAttach();
+    }
+    return promise;
+  }
+
+  /** @internal */
+  onConnected(): void {
+    if (this.state === "attaching" || this.state === "attached") {
+      this.state = "attaching";
+      this.sendAttach();
+      if (this.presence.entered && !this.client.hasPendingPresence(this.name)) {
+        this.client.sendNow({
+          action: "presence",
+          channel: this.name,
+          op: "enter",
+          data: this.presence.entered.data ?? null,
+          id: this.client.nextId(),
+        });
+      }
+    }
+  }
+
+  /** @internal */
+  onEnded(error: Error): void {
+    this.rejectWaiters(error);
+    if (this.state !== "initialized") this.state = "detached";
+  }
+
+  /** @internal */
+  handle(frame: ServerFrame): void {
+    switch (frame.action) {
+      case "attached":
+        if (this.state === "attaching") {
+          this.state = "attached";
+          const waiters = this.waiters;
+          this.waiters = [];
+          for (const waiter of waiters) waiter.resolve();
+        }
+        break;
+      case "detached":
+        this.state = frame.error ? "failed" : "detached";
+        this.rejectWaiters(
+          new RealtimeRequestError(
+            frame.error?.type ?? "Detached",
+            frame.error?.message ?? `Channel ${this.name} detached`,
+          ),
+        );
+        break;
+      case "message":
+        this.deliver(frame.message);
+        break;
+      case "presence":
+        this.presence.deliver(frame.message);
+        break;
+    }
+  }
+
+  private deliver(message: RealtimeMessage): void {
+    if (message.id) {
+      if (this.seenSet.has(message.id)) return;
+      this.seen.push(message.id);
+      this.seenSet.add(message.id);
+      if (this.seen.length > SEEN_IDS) this.seenSet.delete(this.seen.shift() as string);
+    }
+    const listeners = this.listeners.get(message.name);
+    if (!listeners) return;
+    for (const listener of [...listeners]) safely("message", () => listener(message));
+  }
+
+  private sendAttach(): void {
+    const rewind = rewindCount(this.options);
+    this.client.sendNow(
+      rewind ? { action: "attach", channel: this.name, rewind } : { action: "attach", channel: this.name },
+    );
+  }
+
+  private rejectWaiters(error: Error): void {
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const waiter of waiters) waiter.reject(error);
+  }
+}
+
+interface Pending {
+  frame: ClientFrame;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+/** Real-time client over the hub's WebSocket protocol, with Ably-like connection, channel and presence behaviour. */
+export class LocalRealtimeClient implements RealtimeClient {
+  readonly connection: Connection;
+  readonly channels: { get(name: string, options?: ChannelOptions): RealtimeChannel };
+
+  private readonly channelMap = new Map<string, Channel>();
+  /** Requests awaiting the hub's answer, in the order they were made; sent again after a reconnection. */
+  private readonly pending = new Map<string, Pending>();
+  /** Frames sent on every new connection (push listening). */
+  private readonly sessionFrames = new Set<ClientFrame>();
+  private readonly pushListeners = new Set<(message: PushMessage) => void>();
+  private readonly createSocket: (url: string) => SocketLike;
+  private readonly now: () => number;
+  private readonly idPrefix = Math.random().toString(36).slice(2, 10);
+  private counter = 0;
+
+  private socket: SocketLike | null = null;
+  private ended = false;
+  /** Ids each connection attempt, so that a late token or socket of an abandoned attempt is ignored. */
+  private attemptSeq = 0;
+  private retries = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+  private lastConnectedAt: number;
+  private lastFrameAt = 0;
+  private serverBeats = false;
+  clientId: string | null;
+
+  constructor(
+    private readonly options: RealtimeClientOptions,
+    private readonly deps: RealtimeDeps,
+  ) {
+    this.connection = new Connection(this);
+    this.channels = { get: (name, channelOptions) => this.channel(name, channelOptions) };
+    this.createSocket = deps.createSocket ?? ((url) => new WebSocket(url) as unknown as SocketLike);
+    this.now = deps.now ?? Date.now;
+    this.clientId = options.clientId ?? null;
+    this.lastConnectedAt = this.now();
+    void this.connect();
+  }
+
+  time(): Promise<number> {
+    return this.request<number>({ action: "time", id: this.nextId() });
+  }
+
+  close(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.attemptSeq += 1;
+    this.stopTimers();
+    this.connection.change("closing");
+    const socket = this.socket;
+    this.socket = null;
+    try {
+      socket?.close(1000, "closed by the client");
+    } catch {
+      // Already gone.
+    }
+    this.failAll(new RealtimeRequestError("Closed", "The connection was closed"));
+    this.connection.id = null;
+    this.connection.change("closed");
+  }
+
+  // --- used by channels and push ---------------------------------------------------------------------------
+
+  /** @internal */
+  nextId(): string {
+    this.counter += 1;
+    return `${this.idPrefix}-${this.counter}`;
+  }
+
+  /** @internal */
+  isEnded(): boolean {
+    return this.ended;
+  }
+
+  /** @internal Sends a frame that expects an answer with its id; held until connected, and re-sent after a drop. */
+  request<T>(frame: ClientFrame & { id: string }): Promise<T> {
+    if (this.ended) return Promise.reject(new RealtimeRequestError("Closed", "The connection is closed"));
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(frame.id, { frame, resolve: resolve as (value: unknown) => void, reject });
+      this.sendNow(frame);
+    });
+  }
+
+  /** @internal Sends at once when connected; dropped otherwise (connection set-up re-sends what matters). */
+  sendNow(frame: ClientFrame): void {
+    if (this.connection.state !== "connected" || !this.socket) return;
+    try {
+      this.socket.send(JSON.stringify(frame));
+    } catch (error) {
+      console.warn("realtime: send failed", error);
+    }
+  }
+
+  /** @internal */
+  hasPendingPresence(channel: string): boolean {
+    for (const { frame } of this.pending.values()) {
+      if (frame.action === "presence" && frame.channel === channel) return true;
+    }
+    return false;
+  }
+
+  /** Keeps `frame` sent on this and every later connection; returns the function that stops it. */
+  keepSending(frame: ClientFrame): () => void {
+    this.sessionFrames.add(frame);
+    this.sendNow(frame);
+    return () => {
+      this.sessionFrames.delete(frame);
+    };
+  }
+
+  onPushMessage(listener: (message: PushMessage) => void): () => void {
+    this.pushListeners.add(listener);
+    return () => {
+      this.pushListeners.delete(listener);
+    };
+  }
+
+  // --- connection ------------------------------------------------------------------------------------------
+
+  private channel(name: string, options?: ChannelOptions): Channel {
+    let channel = this.channelMap.get(name);
+    if (!channel) {
+      channel = new Channel(name, this);
+      this.channelMap.set(name, channel);
+    }
+    if (options) void channel.setOptions(options).catch(() => undefined);
+    return channel;
+  }
+
+  private socketUrl(token: string): string {
+    const params = [`token=${encodeURIComponent(token)}`];
+    const transport = this.options.transportParams ?? {};
+    if (transport.remainPresentFor !== undefined) params.push(`remainPresentFor=${transport.remainPresentFor}`);
+    if (transport.heartbeatInterval !== undefined) params.push(`heartbeatInterval=${transport.heartbeatInterval}`);
+    return `${this.deps.url}${this.deps.url.includes("?") ? "&" : "?"}${params.join("&")}`;
+  }
+
+  private async connect(): Promise<void> {
+    if (this.ended) return;
+    const attempt = ++this.attemptSeq;
+    this.connection.change("connecting");
+    let token: RealtimeToken;
+    try {
+      token = await this.deps.requestToken(this.options.clientId);
+    } catch (error) {
+      if (attempt !== this.attemptSeq || this.ended) return;
+      const status = (error as { status?: number }).status;
+      // A refused identity (a profile that is not the caller's) does not heal by retrying.
+      if (status === 400 || status === 403) {
+        this.fail({ type: "TokenRefused", message: `The hub refused a token (${status})` });
+        return;
+      }
+      this.lost({ type: "TokenUnavailable", message: "No connection token" });
+      return;
+    }
+    if (attempt !== this.attemptSeq || this.ended) return;
+    let socket: SocketLike;
+    try {
+      socket = this.createSocket(this.socketUrl(token.token));
+    } catch {
+      this.lost({ type: "SocketFailed", message: "The socket could not open" });
+      return;
+    }
+    this.socket = socket;
+    socket.onmessage = (event) => {
+      if (this.socket === socket) this.receive(event.data);
+    };
+    socket.onclose = (event) => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      this.lost({ type: "Disconnected", message: event?.reason || `The socket closed (${event?.code ?? "?"})` });
+    };
+    socket.onerror = () => {
+      // A close event follows.
+    };
+  }
+
+  private receive(raw: unknown): void {
+    let frame: ServerFrame;
+    try {
+      frame = JSON.parse(String(raw)) as ServerFrame;
+    } catch {
+      return;
+    }
+    this.lastFrameAt = this.now();
+    switch (frame.action) {
+      case "connected":
+        this.onConnected(frame);
+        break;
+      case "attached":
+      case "detached":
+      case "message":
+      case "presence":
+        this.channelMap.get(frame.channel)?.handle(frame);
+        break;
+      case "ack":
+        this.settle(frame.id, undefined, frame.error);
+        break;
+      case "presence.members":
+        this.settle(frame.id, frame.members);
+        break;
+      case "time":
+        this.settle(frame.id, frame.serverTime);
+        break;
+      case "push":
+        for (const listener of [...this.pushListeners]) safely("push", () => listener(frame.message));
+        break;
+      case "heartbeat":
+        this.serverBeats = true;
+        break;
+      case "error":
+        console.warn(`realtime: hub error ${frame.error?.type}: ${frame.error?.message}`);
+        break;
+    }
+  }
+
+  private onConnected(frame: Extract<ServerFrame, { action: "connected" }>): void {
+    this.retries = 0;
+    this.lastConnectedAt = this.now();
+    this.connection.id = frame.connectionId;
+    this.clientId = frame.clientId;
+    this.connection.change("connected");
+    for (const channel of this.channelMap.values()) channel.onConnected();
+    for (const sessionFrame of this.sessionFrames) this.sendNow(sessionFrame);
+    for (const { frame: request } of this.pending.values()) this.sendNow(request);
+    this.startHeartbeat();
+  }
+
+  private settle(id: string, value: unknown, error?: RealtimeError): void {
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    this.pending.delete(id);
+    if (error) pending.reject(new RealtimeRequestError(error.type, error.message));
+    else pending.resolve(value);
+  }
+
+  /** The connection dropped or could not be made: retry with growing pauses until closed. */
+  private lost(reason: { type: string; message: string }): void {
+    if (this.ended) return;
+    this.stopTimers();
+    this.connection.id = null;
+    const suspended = this.now() - this.lastConnectedAt > SUSPENDED_AFTER_MS;
+    this.connection.change(suspended ? "suspended" : "disconnected", reason);
+    const delay = Math.min(MAX_RETRY_MS, FIRST_RETRY_MS * 2 ** this.retries);
+    this.retries += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this.connect();
+    }, delay);
+  }
+
+  private fail(reason: { type: string; message: string }): void {
+    this.ended = true;
+    this.stopTimers();
+    this.failAll(new RealtimeRequestError(reason.type, reason.message));
+    this.connection.change("failed", reason);
+  }
+
+  private failAll(error: Error): void {
+    const pending = [...this.pending.values()];
+    this.pending.clear();
+    for (const request of pending) request.reject(error);
+    for (const channel of this.channelMap.values()) channel.onEnded(error);
+  }
+
+  private startHeartbeat(): void {
+    const interval = this.options.transportParams?.heartbeatInterval ?? DEFAULT_HEARTBEAT_MS;
+    this.stopHeartbeat();
+    this.heartbeatTimer = setInterval(() => {
+      // Only a hub that sends heartbeats itself can be judged silent.
+      if (this.serverBeats && this.now() - this.lastFrameAt > interval * 3) {
+        const socket = this.socket;
+        this.socket = null;
+        try {
+          socket?.close(4000, "no heartbeat");
+        } catch {
+          // Already gone.
+        }
+        this.lost({ type: "Timeout", message: "The hub stopped answering" });
+        return;
+      }
+      this.sendNow({ action: "heartbeat" });
+    }, interval);
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeatTimer) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = null;
+  }
+
+  private stopTimers(): void {
+    this.stopHeartbeat();
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+}
