@@ -1,0 +1,2 @@
+export { activityPath, useApiUpdateLastActivity } from "./useApiUpdateLastActivity";
+export { ACTIVITY_INTERVAL_MS, useUpdateLastActivity } from "./useUpdateLastActivity";
