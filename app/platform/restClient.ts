@@ -138,7 +138,7 @@ export class SignedRestClient implements RestClient {
     }
     const { base } = endpoint;
     const target = buildTarget(base.path, path, init.queryStringParameters);
-    const label = `${method} ${apiName}${target.path}`;
+    const label = `${method} ${apiName} ${target.path}`;
 
     const headers: Record<string, string> = {};
     try {
