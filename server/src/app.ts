@@ -1,0 +1,208 @@
+import { randomBytes } from "node:crypto";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import cors from "@fastify/cors";
+import fastifyStatic from "@fastify/static";
+import websocket from "@fastify/websocket";
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from "fastify";
+import type { AppContext } from "./context";
+import { openDatabase } from "./db/database";
+import { type Clock, systemClock } from "./lib/clock";
+import { ApiError, errorBody } from "./lib/errors";
+import { Ownership } from "./plugins/ownership";
+import { registerRawBodyParser, registerSignatureCheck } from "./plugins/signature";
+import { adminRoutes } from "./modules/admin/routes";
+import { assetRoutes } from "./modules/assets/routes";
+import { CredentialStore } from "./modules/auth/credentials";
+import { authRoutes } from "./modules/auth/routes";
+import { AuthStore } from "./modules/auth/store";
+import { eventRoutes } from "./modules/events/routes";
+import { EventStore } from "./modules/events/store";
+import { OutboxStore } from "./modules/outbox/store";
+import { platformRoutes } from "./modules/platform/routes";
+import { profileRoutes } from "./modules/profiles/routes";
+import { ProfileStore } from "./modules/profiles/store";
+import { pushRoutes } from "./modules/push/routes";
+import { PushStore } from "./modules/push/store";
+import { type ChannelAuthorizer, RealtimeHub } from "./modules/realtime/hub";
+import { MAX_FRAME_BYTES, realtimeSocketRoute, realtimeTokenRoutes } from "./modules/realtime/routes";
+import { RealtimeTokenStore } from "./modules/realtime/tokens";
+import { seedThemes } from "./modules/themes/seed";
+import { themeRoutes } from "./modules/themes/routes";
+import { ThemeStore } from "./modules/themes/store";
+import { webFallback } from "./modules/web/routes";
+
+export const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), "..");
+export const REPO_DIR = join(SERVER_DIR, "..");
+export const STAGE = "/prod/platform";
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:". */
+  dbPath: string;
+  adminToken: string;
+  now?: Clock;
+  webDir?: string;
+  contentDir?: string;
+  corsOrigins?: string[];
+  region?: string;
+  /** Key from which credential secrets are derived; random when not given (issued credentials then die with the process). */
+  signingKey?: string;
+  /** Log level; no logging when not given. */
+  logLevel?: string;
+}
+
+export interface Services {
+  hub: RealtimeHub;
+  credentials: CredentialStore;
+  auth: AuthStore;
+  profiles: ProfileStore;
+  push: PushStore;
+  ctx: AppContext;
+}
+
+declare module "fastify" {
+  interface FastifyInstance {
+    services: Services;
+    /** Lets a module open channels of its own to the clients they are meant for. */
+    registerChannelAuthorizer(authorizer: ChannelAuthorizer): () => void;
+  }
+}
+
+const SIGNING_HEADERS = [
+  "authorization",
+  "content-type",
+  "x-amz-date",
+  "x-amz-security-token",
+  "x-amz-content-sha256",
+  "x-amz-user-agent",
+  "cognitoAuthenticationType",
+  "cognitoAuthenticationProvider",
+  "Client-Version",
+];
+
+const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
+
+/** Keeps secrets out of logged addresses (real-time tokens travel in the query). */
+export function redactUrl(url: string | undefined): string | undefined {
+  return url?.replace(/([?&]token=)[^&]*/g, "$1[redacted]");
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logLevel
+      ? {
+          level: options.logLevel,
+          serializers: {
+            req: (request: FastifyRequest) => ({
+              method: request.method,
+              url: redactUrl(request.url),
+              remoteAddress: request.ip,
+            }),
+          },
+        }
+      : false,
+    bodyLimit: 256 * 1024,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
+  });
+
+  const ctx: AppContext = {
+    db: openDatabase(options.dbPath),
+    now: options.now ?? systemClock,
+    region: options.region ?? "eu-west-1",
+    signingKey: options.signingKey ?? randomBytes(32).toString("base64url"),
+  };
+  const credentials = new CredentialStore(ctx);
+  const auth = new AuthStore(ctx, credentials);
+  const profiles = new ProfileStore(ctx);
+  const themes = new ThemeStore(ctx);
+  const outbox = new OutboxStore(ctx);
+  const events = new EventStore(ctx);
+  const push = new PushStore(ctx);
+  const tokens = new RealtimeTokenStore(ctx);
+  const hub = new RealtimeHub(ctx.now);
+  const ownership = new Ownership(ctx.db);
+  seedThemes(themes);
+
+  hub.setPushListenHandler((deviceToken, holder) =>
+    push.ownerOf(deviceToken) === holder.identityId ? push.takePending(deviceToken) : null,
+  );
+  app.decorate("services", { hub, credentials, auth, profiles, push, ctx });
+  app.decorate("registerChannelAuthorizer", (authorizer: ChannelAuthorizer) =>
+    hub.registerChannelAuthorizer(authorizer),
+  );
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.statusCode).send(errorBody(error.type, error.message));
+    }
+    if ("validation" in error && error.validation) {
+      return reply.code(400).send(errorBody("InvalidInput", error.message));
+    }
+    const status = "statusCode" in error && error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, "request failed");
+      return reply.code(500).send(errorBody("InternalError", "Something went wrong on the server"));
+    }
+    return reply.code(status).send(errorBody(status === 413 ? "PayloadTooLarge" : "InvalidInput", error.message));
+  });
+
+  await app.register(cors, {
+    origin: options.corsOrigins ?? ["http://localhost:8081"],
+    methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
+    allowedHeaders: SIGNING_HEADERS,
+    maxAge: 600,
+  });
+  await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
+  registerRawBodyParser(app);
+  registerSignatureCheck(app, { now: ctx.now, region: ctx.region, resolve: (id, token) => credentials.resolve(id, token) });
+
+  const contentDir = options.contentDir ?? join(SERVER_DIR, "content");
+  await app.register(fastifyStatic, {
+    root: contentDir,
+    prefix: "/content/",
+    maxAge: "1h",
+    immutable: false,
+    index: false,
+  });
+
+  await app.register(
+    async (api) => {
+      profileRoutes(api, { profiles, auth, ownership });
+      themeRoutes(api, { themes });
+      platformRoutes(api, { now: ctx.now });
+    },
+    { prefix: `/api${STAGE}` },
+  );
+  await app.register(async (commonApi) => assetRoutes(commonApi, { contentDir }), { prefix: `/common-api${STAGE}` });
+  await app.register(
+    async (local) => {
+      realtimeTokenRoutes(local, { hub, tokens, ownership });
+      pushRoutes(local, { push });
+      eventRoutes(local, { events });
+    },
+    { prefix: "/local" },
+  );
+  await app.register(async (authApi) => authRoutes(authApi, { auth, credentials, outbox }), { prefix: "/auth" });
+  await app.register(
+    async (admin) =>
+      adminRoutes(admin, { ctx, adminToken: options.adminToken, auth, profiles, events, outbox, push, hub }),
+    { prefix: "/admin" },
+  );
+  await app.register(async (realtime) => realtimeSocketRoute(realtime, { hub, tokens, ownership }));
+  webFallback(app, { webDir: options.webDir ?? join(REPO_DIR, "app", "dist") });
+
+  const sweep = setInterval(() => {
+    credentials.purgeExpired();
+    auth.purgeExpired();
+    tokens.purgeExpired();
+    push.purgeExpired();
+    hub.sweep();
+  }, SWEEP_INTERVAL_MS);
+  sweep.unref();
+  app.addHook("onClose", async () => {
+    clearInterval(sweep);
+    hub.close();
+    ctx.db.close();
+  });
+  return app;
+}

@@ -1,0 +1,56 @@
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { randomBytes } from "node:crypto";
+import { dirname, isAbsolute, join, resolve } from "node:path";
+import { REPO_DIR } from "./app";
+
+export interface Settings {
+  port: number;
+  host: string;
+  dbPath: string;
+  webDir: string;
+  adminToken: string;
+  corsOrigins: string[];
+  region: string;
+  signingKey: string;
+}
+
+export const DATA_DIR = join(REPO_DIR, "data");
+export const ADMIN_TOKEN_FILE = join(DATA_DIR, "admin-token");
+
+const fromRepo = (path: string) => (isAbsolute(path) ? path : resolve(REPO_DIR, path));
+
+/** Reads a secret kept beside the data, creating it (readable by this user only) on first use. */
+function persistentSecret(file: string): string {
+  if (existsSync(file)) return readFileSync(file, "utf8").trim();
+  mkdirSync(dirname(file), { recursive: true });
+  const secret = randomBytes(32).toString("base64url");
+  writeFileSync(file, `${secret}\n`, { mode: 0o600 });
+  chmodSync(file, 0o600);
+  return secret;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const dbPath = env.PIMZO_DB ? (env.PIMZO_DB === ":memory:" ? ":memory:" : fromRepo(env.PIMZO_DB)) : join(DATA_DIR, "pimzo.sqlite");
+  if (dbPath !== ":memory:") mkdirSync(dirname(dbPath), { recursive: true });
+  let adminToken = env.PIMZO_ADMIN_TOKEN?.trim();
+  if (!adminToken) {
+    mkdirSync(DATA_DIR, { recursive: true });
+    adminToken = randomBytes(24).toString("base64url");
+    writeFileSync(ADMIN_TOKEN_FILE, `${adminToken}\n`, { mode: 0o600 });
+    chmodSync(ADMIN_TOKEN_FILE, 0o600);
+  }
+  return {
+    port: Number(env.PORT ?? 8080),
+    host: env.HOST ?? "127.0.0.1",
+    dbPath,
+    webDir: fromRepo(env.PIMZO_WEB_DIR ?? "app/dist"),
+    adminToken,
+    corsOrigins: (env.PIMZO_CORS_ORIGINS ?? "http://localhost:8081")
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    region: env.PIMZO_REGION ?? "eu-west-1",
+    // Credentials outlive a restart only if their key does; an in-memory database starts afresh anyway.
+    signingKey: dbPath === ":memory:" ? randomBytes(32).toString("base64url") : persistentSecret(`${dbPath}.signing-key`),
+  };
+}

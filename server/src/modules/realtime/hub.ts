@@ -1,0 +1,395 @@
+import { randomBytes } from "node:crypto";
+import type {
+  ClientFrame,
+  PresenceMessage,
+  PushMessage,
+  RealtimeError,
+  RealtimeMessage,
+  ServerFrame,
+} from "@pimzo/common";
+import { CLOCK_SYNC_CHANNEL } from "../../lib/common";
+import type { Clock } from "../../lib/clock";
+import type { TokenHolder } from "./tokens";
+
+export const REWIND_LIMIT = 100;
+/** How long a quiet channel keeps its messages for rewind. */
+export const REWIND_RETENTION_MS = 10 * 60 * 1000;
+export const DEFAULT_REMAIN_PRESENT_FOR_MS = 15_000;
+export const MAX_REMAIN_PRESENT_FOR_MS = 120_000;
+const MAX_CHANNEL_NAME = 200;
+const MAX_NAME = 200;
+
+export interface ChannelAccessRequest {
+  channel: string;
+  clientId: string | null;
+  identityId: string;
+  accountId: string | null;
+}
+
+/** Says whether a client may attach to a channel; any one authorizer saying yes lets it in. */
+export type ChannelAuthorizer = (request: ChannelAccessRequest) => boolean | Promise<boolean>;
+
+/** Decides a `push.listen`: the messages waiting for the device, or null when the caller does not own it. */
+export type PushListenHandler = (deviceToken: string, holder: TokenHolder) => PushMessage[] | null;
+
+export interface HubSocket {
+  send(text: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+export interface Connection {
+  readonly id: string;
+  readonly holder: TokenHolder;
+  readonly remainPresentFor: number;
+  readonly socket: HubSocket;
+  readonly channels: Set<string>;
+  readonly deviceTokens: Set<string>;
+  queue: Promise<void>;
+  open: boolean;
+}
+
+interface Channel {
+  readonly name: string;
+  readonly subscribers: Set<Connection>;
+  readonly history: RealtimeMessage[];
+  /** Present members by connection id; kept after a drop until their leave timer fires. */
+  readonly members: Map<string, PresenceMessage>;
+  readonly leaveTimers: Map<string, NodeJS.Timeout>;
+  lastMessageAt: number;
+}
+
+const err = (type: string, message: string): RealtimeError => ({ type, message });
+
+const isText = (value: unknown, max: number): value is string =>
+  typeof value === "string" && value.length > 0 && value.length <= max;
+
+export class RealtimeHub {
+  private readonly channels = new Map<string, Channel>();
+  private readonly authorizers = new Set<ChannelAuthorizer>();
+  private readonly pushListeners = new Map<string, Set<Connection>>();
+  private pushListen: PushListenHandler | null = null;
+  private serial = 0;
+
+  constructor(private readonly now: Clock) {}
+
+  registerChannelAuthorizer(authorizer: ChannelAuthorizer): () => void {
+    this.authorizers.add(authorizer);
+    return () => this.authorizers.delete(authorizer);
+  }
+
+  setPushListenHandler(handler: PushListenHandler): void {
+    this.pushListen = handler;
+  }
+
+  private time(): number {
+    return this.now().getTime();
+  }
+
+  private nextId(prefix: string): string {
+    this.serial += 1;
+    return `${prefix}:${this.serial.toString(36)}`;
+  }
+
+  private send(connection: Connection, frame: ServerFrame): void {
+    if (!connection.open) return;
+    try {
+      connection.socket.send(JSON.stringify(frame));
+    } catch {
+      // A socket that fails to write is closing; its close handler cleans up.
+    }
+  }
+
+  connect(socket: HubSocket, holder: TokenHolder, options: { remainPresentFor?: number } = {}): Connection {
+    const remain = Number.isFinite(options.remainPresentFor)
+      ? Math.min(Math.max(options.remainPresentFor!, 0), MAX_REMAIN_PRESENT_FOR_MS)
+      : DEFAULT_REMAIN_PRESENT_FOR_MS;
+    const connection: Connection = {
+      id: randomBytes(9).toString("base64url"),
+      holder,
+      remainPresentFor: remain,
+      socket,
+      channels: new Set(),
+      deviceTokens: new Set(),
+      queue: Promise.resolve(),
+      open: true,
+    };
+    this.send(connection, {
+      action: "connected",
+      connectionId: connection.id,
+      clientId: holder.clientId,
+      serverTime: this.time(),
+    });
+    return connection;
+  }
+
+  sendHeartbeat(connection: Connection): void {
+    this.send(connection, { action: "heartbeat", serverTime: this.time() });
+  }
+
+  /** Frames of one connection are handled one after another, in arrival order. */
+  receive(connection: Connection, text: string): Promise<void> {
+    connection.queue = connection.queue.then(() => this.handle(connection, text)).catch(() => {});
+    return connection.queue;
+  }
+
+  private async handle(connection: Connection, text: string): Promise<void> {
+    let frame: ClientFrame;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      return this.send(connection, { action: "error", error: err("InvalidFrame", "Frames are JSON objects") });
+    }
+    if (!frame || typeof frame !== "object") {
+      return this.send(connection, { action: "error", error: err("InvalidFrame", "Frames are JSON objects") });
+    }
+    switch (frame.action) {
+      case "attach":
+        return this.attach(connection, frame.channel, frame.rewind);
+      case "detach":
+        return this.detach(connection, frame.channel);
+      case "publish":
+        return this.publish(connection, frame);
+      case "presence":
+        return this.presence(connection, frame);
+      case "presence.get":
+        return this.presenceGet(connection, frame);
+      case "time":
+        return this.send(connection, { action: "time", id: String(frame.id ?? ""), serverTime: this.time() });
+      case "heartbeat":
+        return this.send(connection, { action: "heartbeat", serverTime: this.time() });
+      case "push.listen":
+        return this.listenForPush(connection, frame.deviceToken);
+      default:
+        return this.send(connection, { action: "error", error: err("InvalidFrame", "Unknown action") });
+    }
+  }
+
+  private channel(name: string): Channel {
+    let channel = this.channels.get(name);
+    if (!channel) {
+      channel = {
+        name,
+        subscribers: new Set(),
+        history: [],
+        members: new Map(),
+        leaveTimers: new Map(),
+        lastMessageAt: 0,
+      };
+      this.channels.set(name, channel);
+    }
+    return channel;
+  }
+
+  private async mayAttach(connection: Connection, name: string): Promise<boolean> {
+    if (name === CLOCK_SYNC_CHANNEL) return true;
+    const request: ChannelAccessRequest = {
+      channel: name,
+      clientId: connection.holder.clientId,
+      identityId: connection.holder.identityId,
+      accountId: connection.holder.accountId,
+    };
+    for (const authorizer of this.authorizers) {
+      try {
+        if (await authorizer(request)) return true;
+      } catch {
+        // A failing authorizer grants nothing.
+      }
+    }
+    return false;
+  }
+
+  private async attach(connection: Connection, name: unknown, rewind: unknown): Promise<void> {
+    if (!isText(name, MAX_CHANNEL_NAME)) {
+      return this.send(connection, { action: "error", error: err("InvalidFrame", "attach needs a channel name") });
+    }
+    if (!connection.channels.has(name)) {
+      if (!(await this.mayAttach(connection, name))) {
+        return this.send(connection, {
+          action: "detached",
+          channel: name,
+          error: err("Forbidden", "This client may not attach to the channel"),
+        });
+      }
+      if (!connection.open) return;
+      connection.channels.add(name);
+      this.channel(name).subscribers.add(connection);
+    }
+    this.send(connection, { action: "attached", channel: name });
+    const count = typeof rewind === "number" && rewind > 0 ? Math.min(Math.floor(rewind), REWIND_LIMIT) : 0;
+    if (count > 0) {
+      for (const message of this.channel(name).history.slice(-count)) {
+        this.send(connection, { action: "message", channel: name, message });
+      }
+    }
+  }
+
+  private detach(connection: Connection, name: unknown): void {
+    if (typeof name !== "string") return;
+    if (connection.channels.has(name)) {
+      connection.channels.delete(name);
+      const channel = this.channel(name);
+      channel.subscribers.delete(connection);
+      if (channel.members.has(connection.id)) this.leave(channel, connection.id);
+    }
+    this.send(connection, { action: "detached", channel: name });
+  }
+
+  private publish(connection: Connection, frame: Extract<ClientFrame, { action: "publish" }>): void {
+    const ackId = String(frame.id ?? "");
+    if (!isText(frame.channel, MAX_CHANNEL_NAME) || !connection.channels.has(frame.channel)) {
+      return this.send(connection, {
+        action: "ack",
+        id: ackId,
+        error: err("NotAttached", "Attach to the channel before publishing"),
+      });
+    }
+    if (!isText(frame.name, MAX_NAME)) {
+      return this.send(connection, { action: "ack", id: ackId, error: err("InvalidFrame", "A message needs a name") });
+    }
+    const channel = this.channel(frame.channel);
+    const message: RealtimeMessage = {
+      id: this.nextId(connection.id),
+      name: frame.name,
+      data: frame.data ?? null,
+      timestamp: this.time(),
+      clientId: connection.holder.clientId,
+      connectionId: connection.id,
+    };
+    channel.history.push(message);
+    if (channel.history.length > REWIND_LIMIT) channel.history.splice(0, channel.history.length - REWIND_LIMIT);
+    channel.lastMessageAt = message.timestamp;
+    for (const subscriber of channel.subscribers) {
+      this.send(subscriber, { action: "message", channel: channel.name, message });
+    }
+    this.send(connection, { action: "ack", id: ackId });
+  }
+
+  private broadcastPresence(channel: Channel, message: PresenceMessage): void {
+    for (const subscriber of channel.subscribers) {
+      this.send(subscriber, { action: "presence", channel: channel.name, message });
+    }
+  }
+
+  private leave(channel: Channel, connectionId: string, data?: unknown): void {
+    const member = channel.members.get(connectionId);
+    if (!member) return;
+    clearTimeout(channel.leaveTimers.get(connectionId));
+    channel.leaveTimers.delete(connectionId);
+    channel.members.delete(connectionId);
+    this.broadcastPresence(channel, {
+      ...member,
+      action: "leave",
+      data: data === undefined ? member.data : data,
+      timestamp: this.time(),
+    });
+  }
+
+  private presence(connection: Connection, frame: Extract<ClientFrame, { action: "presence" }>): void {
+    const reply = (error?: RealtimeError) => {
+      if (frame.id !== undefined) this.send(connection, { action: "ack", id: String(frame.id), error });
+      else if (error) this.send(connection, { action: "error", error });
+    };
+    if (!isText(frame.channel, MAX_CHANNEL_NAME) || !connection.channels.has(frame.channel)) {
+      return reply(err("NotAttached", "Attach to the channel before entering its presence"));
+    }
+    const channel = this.channel(frame.channel);
+    const present = channel.members.has(connection.id);
+    switch (frame.op) {
+      case "enter":
+      case "update": {
+        const message: PresenceMessage = {
+          action: present ? frame.op : "enter",
+          clientId: connection.holder.clientId,
+          connectionId: connection.id,
+          data: frame.data ?? null,
+          timestamp: this.time(),
+        };
+        channel.members.set(connection.id, { ...message, action: "present" });
+        this.broadcastPresence(channel, message);
+        return reply();
+      }
+      case "leave":
+        this.leave(channel, connection.id, frame.data);
+        return reply();
+      default:
+        return reply(err("InvalidFrame", "Presence op is enter, update or leave"));
+    }
+  }
+
+  private presenceGet(connection: Connection, frame: Extract<ClientFrame, { action: "presence.get" }>): void {
+    const channel = typeof frame.channel === "string" ? this.channels.get(frame.channel) : undefined;
+    const attached = typeof frame.channel === "string" && connection.channels.has(frame.channel);
+    this.send(connection, {
+      action: "presence.members",
+      id: String(frame.id ?? ""),
+      members: attached && channel ? [...channel.members.values()] : [],
+    });
+  }
+
+  private listenForPush(connection: Connection, deviceToken: unknown): void {
+    const pending = isText(deviceToken, 300) && this.pushListen ? this.pushListen(deviceToken, connection.holder) : null;
+    if (!pending) {
+      return this.send(connection, {
+        action: "error",
+        error: err("Forbidden", "This device token does not belong to the connection's identity"),
+      });
+    }
+    const token = deviceToken as string;
+    connection.deviceTokens.add(token);
+    let listeners = this.pushListeners.get(token);
+    if (!listeners) this.pushListeners.set(token, (listeners = new Set()));
+    listeners.add(connection);
+    for (const message of pending) this.send(connection, { action: "push", message });
+  }
+
+  /** Hands a push message to the device's listening connections; false when none listens. */
+  deliverPush(deviceToken: string, message: PushMessage): boolean {
+    const listeners = this.pushListeners.get(deviceToken);
+    if (!listeners || listeners.size === 0) return false;
+    for (const connection of listeners) this.send(connection, { action: "push", message });
+    return true;
+  }
+
+  /** A dropped connection leaves its channels; its presence lingers for remainPresentFor. */
+  disconnect(connection: Connection): void {
+    if (!connection.open) return;
+    connection.open = false;
+    for (const name of connection.channels) {
+      const channel = this.channel(name);
+      channel.subscribers.delete(connection);
+      if (!channel.members.has(connection.id)) continue;
+      if (connection.remainPresentFor === 0) {
+        this.leave(channel, connection.id);
+      } else {
+        const timer = setTimeout(() => this.leave(channel, connection.id), connection.remainPresentFor);
+        timer.unref();
+        channel.leaveTimers.set(connection.id, timer);
+      }
+    }
+    connection.channels.clear();
+    for (const token of connection.deviceTokens) {
+      const listeners = this.pushListeners.get(token);
+      listeners?.delete(connection);
+      if (listeners?.size === 0) this.pushListeners.delete(token);
+    }
+  }
+
+  /** Forgets quiet, empty channels once their rewind window has passed. */
+  sweep(): void {
+    const cutoff = this.time() - REWIND_RETENTION_MS;
+    for (const [name, channel] of this.channels) {
+      if (channel.lastMessageAt < cutoff) channel.history.length = 0;
+      if (channel.subscribers.size === 0 && channel.members.size === 0 && channel.history.length === 0) {
+        this.channels.delete(name);
+      }
+    }
+  }
+
+  close(): void {
+    for (const channel of this.channels.values()) {
+      for (const timer of channel.leaveTimers.values()) clearTimeout(timer);
+    }
+    this.channels.clear();
+    this.pushListeners.clear();
+  }
+}
