@@ -14,7 +14,7 @@ module.exports = {
     ...preset.transform,
   },
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|@smithy/.*|@aws-crypto/.*|@pimzo/.*|i18n-js|zustand))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|@smithy/.*|@aws-crypto/.*|@pimzo/.*|i18n-js|zustand|standard-navigation))",
   ],
   testTimeout: 30000,
 };

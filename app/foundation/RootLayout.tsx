@@ -36,8 +36,10 @@ export function routeNamesOf(state: NavigatorState): string[] {
   return state?.routes?.map((route) => route.name) ?? [];
 }
 
-export function sameRouteNames(a: string[], b: string[]): boolean {
-  return a.length === b.length && a.every((name, index) => name === b[index]);
+/** The first report and reports that leave the list of routes as it was play nothing. */
+export function navigationPlaysSlide(seenLast: string[], next: string[]): boolean {
+  const same = seenLast.length === next.length && seenLast.every((name, index) => name === next[index]);
+  return seenLast.length > 0 && !same;
 }
 
 /** On a return to the foreground: clear the badge and, until the app is rated, flip the rate-app flag. */
@@ -76,9 +78,7 @@ export function RootLayoutContent() {
   const onNavigatorState = useCallback(
     (event: { data?: { state?: NavigatorState } }) => {
       const names = routeNamesOf(event.data?.state);
-      if (routeNamesSeenLast.current.length > 0 && !sameRouteNames(routeNamesSeenLast.current, names)) {
-        audio.play(SoundEffect.Slide);
-      }
+      if (navigationPlaysSlide(routeNamesSeenLast.current, names)) audio.play(SoundEffect.Slide);
       routeNamesSeenLast.current = names;
     },
     [audio],

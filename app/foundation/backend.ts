@@ -22,20 +22,9 @@ let configured = false;
 export function configureBackend(): void {
   if (configured) return;
   configured = true;
-  accountService.configure({
-    region: settings.region,
-    userPoolId: settings.userPoolId,
-    userPoolWebClientId: settings.userPoolWebClientId,
-    identityPoolId: settings.identityPoolId,
-    endpoint: settings.authUrl,
-  });
+  accountService.configure(settings.accountService);
   restClient.configure({
-    endpoints: [
-      { name: "api", endpoint: settings.apiUrl, region: settings.region },
-      { name: "common-api", endpoint: settings.commonApiUrl, region: settings.region },
-      { name: "pimzo-api", endpoint: settings.pimzoApiUrl, region: settings.region },
-      { name: "local", endpoint: settings.localApiUrl, region: settings.region },
-    ],
+    endpoints: settings.restEndpoints,
     headers: requestHeaders,
   });
 }
