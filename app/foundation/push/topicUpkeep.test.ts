@@ -216,7 +216,7 @@ describe("subscribeDeviceToBaseTopic outcomes", () => {
       expect(storeTopicState()).toEqual({
         lastSubscribedTopic: topic === "base" ? BASE : topic === "none" ? null : previous,
         topicSubscriptions: entry === "now" ? entryAt(DONE_AT) : entryAt(OLD),
-        hasDisabledBaseNotifications: disabled === "false" ? false : true,
+        hasDisabledBaseNotifications: disabled === "unchanged",
         isExclusiveTopicSubscriptionHandled: true,
       });
     },
