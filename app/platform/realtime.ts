@@ -381,7 +381,8 @@ export class LocalRealtimeClient implements RealtimeClient {
     this.now = deps.now ?? Date.now;
     this.clientId = options.clientId ?? null;
     this.lastConnectedAt = this.now();
-    void this.connect();
+    // Deferred, so that listeners attached right after creation see every state change.
+    void Promise.resolve().then(() => this.connect());
   }
 
   time(): Promise<number> {
