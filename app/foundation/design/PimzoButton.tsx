@@ -89,6 +89,11 @@ export function PimzoButton(props: PimzoButtonProps) {
     [],
   );
 
+  // Disabled mid-press, the toolkit may never report the press-out; the button must not stay down.
+  useEffect(() => {
+    if (disabled) setPressed(false);
+  }, [disabled]);
+
   const onPressIn = useCallback(() => {
     if (!disabled) setPressed(true);
   }, [disabled]);
