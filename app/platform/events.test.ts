@@ -58,7 +58,9 @@ describe("event reports", () => {
 
   it("drops failed batches, logging the failure only once", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { send, analytics } = setup(jest.fn(async () => Promise.reject(new Error("offline"))));
+    const { send, analytics } = setup(
+      jest.fn(async (_events: RecordedEvent[]) => Promise.reject(new Error("offline"))),
+    );
     await analytics.logEvent("sign_out_event");
     await jest.advanceTimersByTimeAsync(2000);
     await analytics.logEvent("token_refresh_failure_event");

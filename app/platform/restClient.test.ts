@@ -52,7 +52,7 @@ async function verify(request: Sent): Promise<boolean> {
   url.searchParams.forEach((value, key) => {
     query[key] = value;
   });
-  const headers = { ...request.headers, host: url.host };
+  const headers: Record<string, string> = { ...request.headers, host: url.host };
   const parsed = parseAuthorization(headers.authorization);
   if (!parsed) return false;
   // The signature covers the body through its hash header.
