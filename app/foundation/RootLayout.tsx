@@ -11,6 +11,8 @@ import { authListener } from "./authListener";
 import { BackgroundOverlayProvider } from "./BackgroundOverlay";
 import { configureBackend } from "./backend";
 import { FONT_FAMILIES } from "./fonts";
+import { useUpdateLastActivity } from "./heartbeat";
+import { useSubscribeToBaseTopic } from "./push";
 import { createQueryClient } from "./queryClient";
 import { useStore } from "./store";
 
@@ -55,6 +57,8 @@ export function RootLayoutContent() {
   const lang = useStore((state) => state.lang);
   const setLang = useStore((state) => state.setLang);
   const { audio } = useAudio({ player: "separate" });
+  useUpdateLastActivity();
+  useSubscribeToBaseTopic({ autoSubscribe: true });
   const appStateSeenLast = useRef<AppStateStatus>(AppState.currentState);
   const routeNamesSeenLast = useRef<string[]>([]);
   const [fontsLoaded, fontError] = useFonts(FONT_FAMILIES);
