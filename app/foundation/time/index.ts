@@ -1,0 +1,3 @@
+export { countdownStep, secondsUntil, toEpochMillis } from "./countdownStep";
+export { formatTime } from "./formatTime";
+export { COUNTDOWN_POLL_MS, type CountdownOptions, type CountdownState, useCountdown } from "./useCountdown";
