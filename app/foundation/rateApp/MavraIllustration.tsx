@@ -1,40 +1,44 @@
-import Svg, { Circle, Ellipse, G, Path, Polygon } from "react-native-svg";
+import Svg, { Circle, Ellipse, G, Path, Polygon, Rect } from "react-native-svg";
 import { starPoints } from "./starPoints";
 
 const OUTLINE = "#5B3A1E";
 const SKIN = "#F6C9A0";
 const SHIRT = "#2E8495";
 const HAIR = "#4A2E1A";
-const HELD_STAR = starPoints(352, 118, 58, 25);
+const HELD_STAR = starPoints(150, 400, 70, 30);
 
-/** Mavra, the mascot, holding up a star; drawn in a 403 × 521 box whose bottom edge is the banner's. */
+/**
+ * Mavra, the mascot, hugging a star; drawn in a 403 × 521 box whose bottom edge is the banner's. The figure
+ * keeps to the box's left part: the banner's texts start where its right part begins.
+ */
 export function MavraIllustration({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 403 521" style={{ flexShrink: 0 }}>
       <G stroke={OUTLINE} strokeWidth={6} strokeLinejoin="round" strokeLinecap="round">
-        <Path d="M140 300 L116 456" stroke={SHIRT} strokeWidth={44} />
-        <Circle cx={114} cy={466} r={24} fill={SKIN} />
-        <Path d="M74 521 C74 392 128 306 200 306 C272 306 328 392 328 521 Z" fill={SHIRT} />
-        <Path d="M168 306 L200 352 L232 306" fill="#FFFFFF" />
-        <Path d="M286 340 L338 206" stroke={SHIRT} strokeWidth={44} />
-        <Circle cx={342} cy={192} r={27} fill={SKIN} />
+        <Rect x={128} y={226} width={44} height={48} fill={SKIN} />
+        <Path d="M40 521 C40 360 90 262 150 262 C210 262 260 360 260 521 Z" fill={SHIRT} />
+        <Path d="M122 266 L150 300 L178 266" fill="#FFFFFF" />
         <Polygon points={HELD_STAR} fill="#F7C948" stroke="#B7840C" strokeWidth={7} />
-        <Circle cx={200} cy={186} r={116} fill={SKIN} />
+        <Path d="M72 318 L92 384" stroke={SHIRT} strokeWidth={40} />
+        <Path d="M228 318 L208 384" stroke={SHIRT} strokeWidth={40} />
+        <Circle cx={94} cy={388} r={22} fill={SKIN} />
+        <Circle cx={206} cy={388} r={22} fill={SKIN} />
+        <Ellipse cx={44} cy={152} rx={16} ry={24} fill={SKIN} />
+        <Ellipse cx={256} cy={152} rx={16} ry={24} fill={SKIN} />
+        <Circle cx={150} cy={140} r={106} fill={SKIN} />
         <Path
-          d="M86 180 C78 80 150 44 214 50 C290 56 326 118 314 184 C292 136 252 114 212 124 C170 106 118 126 86 180 Z"
+          d="M44 136 C38 44 104 6 162 12 C232 18 264 76 254 138 C234 94 198 74 160 84 C122 66 74 86 44 136 Z"
           fill={HAIR}
         />
-        <Ellipse cx={84} cy={198} rx={18} ry={26} fill={SKIN} />
-        <Ellipse cx={316} cy={198} rx={18} ry={26} fill={SKIN} />
       </G>
-      <Ellipse cx={158} cy={196} rx={15} ry={20} fill="#2B1A0E" />
-      <Ellipse cx={242} cy={196} rx={15} ry={20} fill="#2B1A0E" />
-      <Circle cx={163} cy={189} r={5} fill="#FFFFFF" />
-      <Circle cx={247} cy={189} r={5} fill="#FFFFFF" />
-      <Ellipse cx={130} cy={236} rx={20} ry={12} fill="#F08A7E" opacity={0.6} />
-      <Ellipse cx={270} cy={236} rx={20} ry={12} fill="#F08A7E" opacity={0.6} />
-      <Path d="M160 238 Q200 290 240 238 Z" fill="#7A2E1F" stroke={OUTLINE} strokeWidth={5} strokeLinejoin="round" />
-      <Path d="M178 262 Q200 276 222 262" fill="none" stroke="#F08A7E" strokeWidth={8} strokeLinecap="round" />
+      <Ellipse cx={112} cy={150} rx={14} ry={18} fill="#2B1A0E" />
+      <Ellipse cx={188} cy={150} rx={14} ry={18} fill="#2B1A0E" />
+      <Circle cx={117} cy={144} r={5} fill="#FFFFFF" />
+      <Circle cx={193} cy={144} r={5} fill="#FFFFFF" />
+      <Ellipse cx={86} cy={186} rx={18} ry={11} fill="#F08A7E" opacity={0.6} />
+      <Ellipse cx={214} cy={186} rx={18} ry={11} fill="#F08A7E" opacity={0.6} />
+      <Path d="M114 188 Q150 236 186 188 Z" fill="#7A2E1F" stroke={OUTLINE} strokeWidth={5} strokeLinejoin="round" />
+      <Path d="M132 210 Q150 222 168 210" fill="none" stroke="#F08A7E" strokeWidth={8} strokeLinecap="round" />
     </Svg>
   );
 }
