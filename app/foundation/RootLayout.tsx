@@ -1,5 +1,4 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { useFonts } from "expo-font";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
@@ -10,9 +9,9 @@ import { accountService, pushMessaging } from "@/platform";
 import { authListener } from "./authListener";
 import { BackgroundOverlayProvider } from "./BackgroundOverlay";
 import { configureBackend } from "./backend";
-import { FONT_FAMILIES } from "./fonts";
 import { useUpdateLastActivity } from "./heartbeat";
 import { useSubscribeToBaseTopic } from "./push";
+import { useAppFonts } from "./useAppFonts";
 import { createQueryClient } from "./queryClient";
 import { useStore } from "./store";
 
@@ -61,7 +60,7 @@ export function RootLayoutContent() {
   useSubscribeToBaseTopic({ autoSubscribe: true });
   const appStateSeenLast = useRef<AppStateStatus>(AppState.currentState);
   const routeNamesSeenLast = useRef<string[]>([]);
-  const [fontsLoaded, fontError] = useFonts(FONT_FAMILIES);
+  const { loaded: fontsLoaded, error: fontError } = useAppFonts();
 
   useLayoutEffect(() => {
     if (lang !== "fr") void setLang("fr");

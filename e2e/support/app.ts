@@ -1,0 +1,72 @@
+import { randomBytes } from "node:crypto";
+import type { Page } from "playwright-core";
+import { admin, type Backend } from "./backend.ts";
+
+export interface TestAccount {
+  userId: string;
+  username: string;
+  password: string;
+  userProfiles: { id: string; displayName: string }[];
+}
+
+export interface TestProfile {
+  displayName?: string;
+  ageGroup?: "adult" | "junior";
+  gender?: "male" | "female";
+  countryCode?: string;
+}
+
+/** Makes an account with one profile through the backend's admin endpoint. */
+export async function makeAccount(backend: Backend, profile: TestProfile = {}): Promise<TestAccount> {
+  const username = `player-${randomBytes(4).toString("hex")}@pimzo.test`;
+  const password = `pw-${randomBytes(8).toString("hex")}`;
+  const made = await admin<Omit<TestAccount, "password">>(backend, "POST", "/accounts", {
+    email: username,
+    password,
+    profile,
+  });
+  return { ...made, password };
+}
+
+/**
+ * Signs the account in through the account service and leaves its session where the app keeps it, so the next
+ * page load starts signed in.
+ */
+export async function signInAs(page: Page, backend: Backend, account: TestAccount): Promise<void> {
+  const response = await fetch(`${backend.url}/auth/sign-in`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ username: account.username, password: account.password }),
+  });
+  if (!response.ok) throw new Error(`sign-in failed: ${response.status} ${await response.text()}`);
+  const answer = (await response.json()) as {
+    userId: string;
+    username: string;
+    accessToken: string;
+    refreshToken: string;
+    expiresIn: number;
+  };
+  const session = {
+    userId: answer.userId,
+    username: answer.username,
+    accessToken: answer.accessToken,
+    refreshToken: answer.refreshToken,
+    accessTokenExpiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+  await page.addInitScript((text) => {
+    if (!window.localStorage.getItem("pimzo.account.session")) window.localStorage.setItem("pimzo.account.session", text);
+  }, JSON.stringify(session));
+}
+
+/** The persisted app store as the page holds it. */
+export async function readStoredState(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => {
+    for (let index = 0; index < window.localStorage.length; index++) {
+      const key = window.localStorage.key(index);
+      if (key?.endsWith("pimzo-quiz-store")) return window.localStorage.getItem(key);
+    }
+    return null;
+  });
+  if (!text) throw new Error("the app store is not in localStorage");
+  return (JSON.parse(text) as { state: Record<string, unknown> }).state;
+}

@@ -1,0 +1,81 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Browser } from "playwright-core";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { type Backend, repoRoot, startBackend } from "../support/backend.ts";
+import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import { makeAccount, readStoredState, signInAs } from "../support/app.ts";
+
+// The families the root layout loads, as its font table names them.
+const FONT_FAMILY_NAMES = [
+  ...readFileSync(join(repoRoot, "app/foundation/fonts.ts"), "utf8").matchAll(/^\s*(\w+): require\(/gm),
+].map((match) => match[1]);
+
+describe("start-up in the browser", () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it("loads from the backend, loads its fonts, shows the home and stores French", async () => {
+    // An English-speaking device: the app must still switch itself to French.
+    const context = await newPhoneContext(browser, "en-US");
+    const page = await context.newPage();
+    const themesAnswer = page.waitForResponse((response) => response.url().includes("/api/prod/platform/themes"));
+
+    await page.goto(backend.url);
+    await page.getByTestId("home-screen").waitFor();
+
+    // Every family of the font table has a face the page has loaded.
+    const loadedFamilies = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family.replace(/"/g, ""));
+    });
+    assert.equal(FONT_FAMILY_NAMES.length, 29);
+    const missing = FONT_FAMILY_NAMES.filter((family) => !loadedFamilies.includes(family));
+    assert.deepEqual(missing, []);
+    const homeFont = await page.getByTestId("home-player").evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(homeFont, /PimzoSchoolSansBold/);
+
+    const response = await themesAnswer;
+    assert.equal(response.status(), 200);
+    const headers = response.request().headers();
+    assert.match(headers.authorization ?? "", /^AWS4-HMAC-SHA256 Credential=/);
+    assert.ok(headers["x-amz-security-token"], "signed with session credentials");
+    assert.equal(headers.cognitoauthenticationprovider, ":null");
+    assert.equal(headers.cognitoauthenticationtype, "authenticated");
+    const body = (await response.json()) as { themes: unknown[] };
+    assert.ok(body.themes.length >= 4);
+
+    const stored = await readStoredState(page);
+    assert.equal(stored.lang, "fr");
+    await screenshot(page, "startup-home");
+    await context.close();
+  });
+
+  it("opens signed in as an account made through the backend", async () => {
+    const context = await newPhoneContext(browser);
+    const account = await makeAccount(backend, { displayName: "Lina" });
+    const page = await context.newPage();
+    await signInAs(page, backend, account);
+    const profiles = page.waitForResponse((response) =>
+      response.url().includes(`/api/prod/platform/users/${account.userId}/profiles`),
+    );
+    await page.goto(backend.url);
+    const answer = await profiles;
+    assert.equal(answer.status(), 200);
+    assert.equal(answer.request().headers().cognitoauthenticationprovider, `:${account.userId}`);
+    const body = (await answer.json()) as { userProfiles: { displayName: string }[] };
+    assert.equal(body.userProfiles[0]?.displayName, "Lina");
+    await context.close();
+  });
+});
