@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
-import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 export interface BackgroundOverlayOptions {
   animationType?: "fade" | string;

@@ -11,9 +11,9 @@ import { BackgroundOverlayProvider } from "./BackgroundOverlay";
 import { configureBackend } from "./backend";
 import { useUpdateLastActivity } from "./heartbeat";
 import { useSubscribeToBaseTopic } from "./push";
-import { useAppFonts } from "./useAppFonts";
 import { createQueryClient } from "./queryClient";
 import { useStore } from "./store";
+import { useAppFonts } from "./useAppFonts";
 
 // Once per run, when the root layout is first loaded.
 configureBackend();

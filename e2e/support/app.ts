@@ -54,7 +54,8 @@ export async function signInAs(page: Page, backend: Backend, account: TestAccoun
     accessTokenExpiresAt: Date.now() + answer.expiresIn * 1000,
   };
   await page.addInitScript((text) => {
-    if (!window.localStorage.getItem("pimzo.account.session")) window.localStorage.setItem("pimzo.account.session", text);
+    if (!window.localStorage.getItem("pimzo.account.session"))
+      window.localStorage.setItem("pimzo.account.session", text);
   }, JSON.stringify(session));
 }
 

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { after, before, describe, it } from "node:test";
+import type { Browser } from "playwright-core";
+import { makeAccount, readStoredState, signInAs } from "../support/app.ts";
 import { type Backend, repoRoot, startBackend } from "../support/backend.ts";
 import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
-import { makeAccount, readStoredState, signInAs } from "../support/app.ts";
 
 // The families the root layout loads, as its font table names them.
 const FONT_FAMILY_NAMES = [
@@ -38,7 +38,9 @@ describe("start-up in the browser", () => {
     // Every family of the font table has a face the page has loaded.
     const loadedFamilies = await page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family.replace(/"/g, ""));
+      return [...document.fonts]
+        .filter((face) => face.status === "loaded")
+        .map((face) => face.family.replace(/"/g, ""));
     });
     assert.equal(FONT_FAMILY_NAMES.length, 29);
     const missing = FONT_FAMILY_NAMES.filter((family) => !loadedFamilies.includes(family));
