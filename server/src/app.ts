@@ -1,6 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import cors from "@fastify/cors";
 import fastifyStatic from "@fastify/static";
 import websocket from "@fastify/websocket";
@@ -9,8 +8,6 @@ import type { AppContext } from "./context";
 import { openDatabase } from "./db/database";
 import { type Clock, systemClock } from "./lib/clock";
 import { ApiError, errorBody } from "./lib/errors";
-import { Ownership } from "./plugins/ownership";
-import { registerRawBodyParser, registerSignatureCheck } from "./plugins/signature";
 import { adminRoutes } from "./modules/admin/routes";
 import { assetRoutes } from "./modules/assets/routes";
 import { CredentialStore } from "./modules/auth/credentials";
@@ -27,13 +24,14 @@ import { PushStore } from "./modules/push/store";
 import { type ChannelAuthorizer, RealtimeHub } from "./modules/realtime/hub";
 import { MAX_FRAME_BYTES, realtimeSocketRoute, realtimeTokenRoutes } from "./modules/realtime/routes";
 import { RealtimeTokenStore } from "./modules/realtime/tokens";
-import { seedThemes } from "./modules/themes/seed";
 import { themeRoutes } from "./modules/themes/routes";
+import { seedThemes } from "./modules/themes/seed";
 import { ThemeStore } from "./modules/themes/store";
 import { webFallback } from "./modules/web/routes";
+import { REPO_DIR, SERVER_DIR } from "./paths";
+import { Ownership } from "./plugins/ownership";
+import { registerRawBodyParser, registerSignatureCheck } from "./plugins/signature";
 
-export const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), "..");
-export const REPO_DIR = join(SERVER_DIR, "..");
 export const STAGE = "/prod/platform";
 
 export interface ServerOptions {
@@ -154,7 +152,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   registerRawBodyParser(app);
-  registerSignatureCheck(app, { now: ctx.now, region: ctx.region, resolve: (id, token) => credentials.resolve(id, token) });
+  registerSignatureCheck(app, {
+    now: ctx.now,
+    region: ctx.region,
+    resolve: (id, token) => credentials.resolve(id, token),
+  });
 
   const contentDir = options.contentDir ?? join(SERVER_DIR, "content");
   await app.register(fastifyStatic, {

@@ -1,7 +1,7 @@
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { randomBytes } from "node:crypto";
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, isAbsolute, join, resolve } from "node:path";
-import { REPO_DIR } from "./app";
+import { REPO_DIR } from "./paths";
 
 export interface Settings {
   port: number;
@@ -29,8 +29,13 @@ function persistentSecret(file: string): string {
   return secret;
 }
 
+export function readDbPath(env: NodeJS.ProcessEnv = process.env): string {
+  if (!env.PIMZO_DB) return join(DATA_DIR, "pimzo.sqlite");
+  return env.PIMZO_DB === ":memory:" ? ":memory:" : fromRepo(env.PIMZO_DB);
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
-  const dbPath = env.PIMZO_DB ? (env.PIMZO_DB === ":memory:" ? ":memory:" : fromRepo(env.PIMZO_DB)) : join(DATA_DIR, "pimzo.sqlite");
+  const dbPath = readDbPath(env);
   if (dbPath !== ":memory:") mkdirSync(dirname(dbPath), { recursive: true });
   let adminToken = env.PIMZO_ADMIN_TOKEN?.trim();
   if (!adminToken) {
@@ -51,6 +56,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       .filter(Boolean),
     region: env.PIMZO_REGION ?? "eu-west-1",
     // Credentials outlive a restart only if their key does; an in-memory database starts afresh anyway.
-    signingKey: dbPath === ":memory:" ? randomBytes(32).toString("base64url") : persistentSecret(`${dbPath}.signing-key`),
+    signingKey:
+      dbPath === ":memory:" ? randomBytes(32).toString("base64url") : persistentSecret(`${dbPath}.signing-key`),
   };
 }

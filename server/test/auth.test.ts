@@ -79,7 +79,11 @@ describe("account service", () => {
 
   test("password reset with the code from the outbox", async () => {
     await signUp(app, "reset@example.com", "old-password");
-    const asked = await app.inject({ method: "POST", url: "/auth/forgot-password", payload: { username: "reset@example.com" } });
+    const asked = await app.inject({
+      method: "POST",
+      url: "/auth/forgot-password",
+      payload: { username: "reset@example.com" },
+    });
     assert.equal(asked.statusCode, 200);
     assert.equal(asked.json().codeDeliveryDetails.deliveryMedium, "EMAIL");
     const outbox = await admin(app, "GET", "/admin/outbox?to=reset@example.com");
@@ -105,8 +109,10 @@ describe("account service", () => {
 
   test("a reset code allows five tries and lives one hour", async () => {
     await signUp(app, "tries@example.com", "old-password");
-    const ask = () => app.inject({ method: "POST", url: "/auth/forgot-password", payload: { username: "tries@example.com" } });
-    const latestCode = async () => (await admin(app, "GET", "/admin/outbox?to=tries@example.com")).json().messages[0].code;
+    const ask = () =>
+      app.inject({ method: "POST", url: "/auth/forgot-password", payload: { username: "tries@example.com" } });
+    const latestCode = async () =>
+      (await admin(app, "GET", "/admin/outbox?to=tries@example.com")).json().messages[0].code;
     const confirm = (code: string) =>
       app.inject({
         method: "POST",
@@ -128,25 +134,48 @@ describe("account service", () => {
 
   test("refresh gives a new access token and retires the old one", async () => {
     const lina = await account(app, "refresh@example.com");
-    const refreshed = await app.inject({ method: "POST", url: "/auth/refresh", payload: { refreshToken: lina.refreshToken } });
+    const refreshed = await app.inject({
+      method: "POST",
+      url: "/auth/refresh",
+      payload: { refreshToken: lina.refreshToken },
+    });
     assert.equal(refreshed.statusCode, 200);
     const { accessToken } = refreshed.json();
     assert.notEqual(accessToken, lina.accessToken);
-    assert.equal((await app.inject({ method: "GET", url: "/auth/user", headers: bearer(accessToken) })).statusCode, 200);
-    assert.equal((await app.inject({ method: "GET", url: "/auth/user", headers: bearer(lina.accessToken) })).statusCode, 401);
+    assert.equal(
+      (await app.inject({ method: "GET", url: "/auth/user", headers: bearer(accessToken) })).statusCode,
+      200,
+    );
+    assert.equal(
+      (await app.inject({ method: "GET", url: "/auth/user", headers: bearer(lina.accessToken) })).statusCode,
+      401,
+    );
     const bogus = await app.inject({ method: "POST", url: "/auth/refresh", payload: { refreshToken: "bogus" } });
     assert.equal(bogus.json().error.type, "NotAuthorizedException");
     clock.advance(61 * 60 * 1000);
-    assert.equal((await app.inject({ method: "GET", url: "/auth/user", headers: bearer(accessToken) })).statusCode, 401);
+    assert.equal(
+      (await app.inject({ method: "GET", url: "/auth/user", headers: bearer(accessToken) })).statusCode,
+      401,
+    );
   });
 
   test("sign-out revokes the session's tokens and the credentials issued through it", async () => {
     const lina = await account(app, "out@example.com");
     const before = await signed(app, clock, lina.credentials, "GET", "/api/prod/platform/ping");
     assert.equal(before.statusCode, 200);
-    assert.equal((await app.inject({ method: "POST", url: "/auth/sign-out", headers: bearer(lina.accessToken) })).statusCode, 200);
-    assert.equal((await app.inject({ method: "GET", url: "/auth/user", headers: bearer(lina.accessToken) })).statusCode, 401);
-    const refresh = await app.inject({ method: "POST", url: "/auth/refresh", payload: { refreshToken: lina.refreshToken } });
+    assert.equal(
+      (await app.inject({ method: "POST", url: "/auth/sign-out", headers: bearer(lina.accessToken) })).statusCode,
+      200,
+    );
+    assert.equal(
+      (await app.inject({ method: "GET", url: "/auth/user", headers: bearer(lina.accessToken) })).statusCode,
+      401,
+    );
+    const refresh = await app.inject({
+      method: "POST",
+      url: "/auth/refresh",
+      payload: { refreshToken: lina.refreshToken },
+    });
     assert.equal(refresh.statusCode, 401);
     assert.equal((await signed(app, clock, lina.credentials, "GET", "/api/prod/platform/ping")).statusCode, 401);
   });

@@ -37,6 +37,8 @@ export async function makeApp(options: Partial<ServerOptions> = {}) {
 export interface SignedOptions {
   query?: Record<string, string | string[]>;
   body?: unknown;
+  /** A body text sent as it is (for bodies that are not JSON). */
+  rawBody?: string;
   headers?: Record<string, string>;
   /** Changes the request after signing, as an attacker on the wire would. */
   tamper?: (request: { url: string; body?: string; headers: Record<string, string> }) => void;
@@ -61,7 +63,7 @@ export async function signed(
   path: string,
   options: SignedOptions = {},
 ): Promise<LightMyRequestResponse> {
-  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   const query = options.query ?? {};
   const headers = await signRequest(
     {
@@ -135,8 +137,10 @@ export function admin(app: FastifyInstance, method: "GET" | "POST", url: string,
 /** A WebSocket client that keeps every frame and waits for the one a test expects. */
 export class FrameClient {
   readonly frames: Record<string, unknown>[] = [];
-  private waiters: { match: (frame: Record<string, unknown>) => boolean; resolve: (frame: Record<string, unknown>) => void }[] =
-    [];
+  private waiters: {
+    match: (frame: Record<string, unknown>) => boolean;
+    resolve: (frame: Record<string, unknown>) => void;
+  }[] = [];
 
   private constructor(readonly socket: WebSocket) {
     socket.on("message", (data) => {

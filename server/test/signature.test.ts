@@ -65,7 +65,10 @@ describe("request signatures", () => {
         },
       }),
     ],
-    ["a request signed more than 5 minutes ago", (clock) => ({ signingDate: new Date(clock.now().getTime() - 301_000) })],
+    [
+      "a request signed more than 5 minutes ago",
+      (clock) => ({ signingDate: new Date(clock.now().getTime() - 301_000) }),
+    ],
     [
       "a request signed with another session token",
       () => ({
@@ -81,13 +84,20 @@ describe("request signatures", () => {
     test(`refuses ${name} with 401`, async () => {
       const path = `/api/prod/platform/users/${lina.userId}/profiles/initialize`;
       const options = make(clock);
-      let response;
+      let response: Awaited<ReturnType<typeof signed>>;
       if (options === "unsigned") {
         response = await app.inject({ method: "POST", url: path, payload: {} });
       } else if (options === "unknown-key") {
-        response = await signed(app, clock, { ...lina.credentials, accessKeyId: "ASIAUNKNOWNKEY000000" }, "POST", path, {
-          body: {},
-        });
+        response = await signed(
+          app,
+          clock,
+          { ...lina.credentials, accessKeyId: "ASIAUNKNOWNKEY000000" },
+          "POST",
+          path,
+          {
+            body: {},
+          },
+        );
       } else {
         response = await signed(app, clock, lina.credentials, "POST", path, { body: {}, ...options });
       }
@@ -103,9 +113,16 @@ describe("request signatures", () => {
       const mallory = await account(other, "mallory@example.com");
       const victim = await account(other, "victim@example.com");
       // A guest claiming to be the victim through the app's header stays a guest.
-      const claimed = await signed(other, otherClock, guest.credentials, "GET", `/api/prod/platform/users/${victim.userId}/profiles`, {
-        headers: { cognitoauthenticationprovider: `:${victim.userId}` },
-      });
+      const claimed = await signed(
+        other,
+        otherClock,
+        guest.credentials,
+        "GET",
+        `/api/prod/platform/users/${victim.userId}/profiles`,
+        {
+          headers: { cognitoauthenticationprovider: `:${victim.userId}` },
+        },
+      );
       assert.equal(claimed.statusCode, 403);
       otherClock.advance(60 * 60 * 1000 + 1);
       const late = await signed(other, otherClock, mallory.credentials, "GET", "/api/prod/platform/ping");
@@ -127,9 +144,16 @@ describe("ownership", () => {
     ({ app, clock } = await makeApp());
     lina = await account(app, "lina@example.com");
     sami = await account(app, "sami@example.com");
-    const created = await signed(app, clock, sami.credentials, "POST", `/api/prod/platform/users/${sami.userId}/profiles`, {
-      body: { displayName: "Sami", ageGroup: "junior", gender: "male", avatarPath: "", countryCode: "FR" },
-    });
+    const created = await signed(
+      app,
+      clock,
+      sami.credentials,
+      "POST",
+      `/api/prod/platform/users/${sami.userId}/profiles`,
+      {
+        body: { displayName: "Sami", ageGroup: "junior", gender: "male", avatarPath: "", countryCode: "FR" },
+      },
+    );
     samiProfileId = created.json().userProfile.id;
   });
   after(() => app.close());

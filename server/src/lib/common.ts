@@ -1,5 +1,7 @@
 // @pimzo/common is loaded as CommonJS (its package has no "type": "module"), and Node cannot see the names
 // its index re-exports; its source files themselves expose their names, so values come from them.
+
+export { CLOCK_SYNC_CHANNEL } from "@pimzo/common/src/realtime";
 export {
   expectedAuthorization,
   parseAmzDate,
@@ -8,4 +10,3 @@ export {
   SIGNING_SERVICE,
   signRequest,
 } from "@pimzo/common/src/signing";
-export { CLOCK_SYNC_CHANNEL } from "@pimzo/common/src/realtime";

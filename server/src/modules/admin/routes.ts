@@ -1,9 +1,9 @@
 import type { FastifyInstance } from "fastify";
+import type { AppContext } from "../../context";
 import { hashPassword } from "../../lib/crypto";
 import { ApiError } from "../../lib/errors";
 import { ageGroupValue, contentPathValue, countryCodeValue, genderValue } from "../../lib/schemas";
 import { guardAdmin } from "../../plugins/admin";
-import type { AppContext } from "../../context";
 import { normalizeUsername } from "../auth/routes";
 import type { AuthStore } from "../auth/store";
 import type { EventStore } from "../events/store";
@@ -41,7 +41,9 @@ export function adminRoutes(app: FastifyInstance, deps: Deps): void {
   const { ctx, auth, profiles, events, outbox, push, hub } = deps;
   guardAdmin(app, deps.adminToken);
 
-  app.post<{ Body: { topic: string; notification?: { title?: string; body?: string }; data?: Record<string, string> } }>(
+  app.post<{
+    Body: { topic: string; notification?: { title?: string; body?: string }; data?: Record<string, string> };
+  }>(
     "/push/send",
     {
       schema: {
@@ -131,10 +133,16 @@ export function adminRoutes(app: FastifyInstance, deps: Deps): void {
           passwordHash,
         });
         if (!account) return null;
-        profiles.initialize(account.id, { ...profile, countryCode: profile.countryCode?.toUpperCase(), displayName, email });
+        profiles.initialize(account.id, {
+          ...profile,
+          countryCode: profile.countryCode?.toUpperCase(),
+          displayName,
+          email,
+        });
         return account;
       })();
-      if (!created) throw new ApiError(409, "UsernameExistsException", "An account with the given email already exists.");
+      if (!created)
+        throw new ApiError(409, "UsernameExistsException", "An account with the given email already exists.");
       return {
         userId: created.id,
         username: created.email,

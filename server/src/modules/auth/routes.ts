@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { hashPassword, verifyPassword } from "../../lib/crypto";
 import { ApiError } from "../../lib/errors";
 import type { OutboxStore } from "../outbox/store";
-import { ACCESS_TOKEN_TTL_MS, type AccountRow, type AuthStore } from "./store";
 import type { CredentialStore } from "./credentials";
+import { ACCESS_TOKEN_TTL_MS, type AccountRow, type AuthStore } from "./store";
 
 interface Deps {
   auth: AuthStore;

@@ -66,27 +66,29 @@ export class AuthStore {
     createdFrom: string;
     passwordHash: string;
   }): AccountRow | null {
-    return this.ctx.db.transaction(() => {
-      if (this.accountByEmail(input.email)) return null;
-      const id = randomUUID();
-      const identityId = this.credentials.createIdentity("account");
-      this.ctx.db
-        .prepare(
-          `INSERT INTO accounts (id, email, name, email_attribute, created_from, password_hash, identity_id, created_at)
+    return this.ctx.db
+      .transaction(() => {
+        if (this.accountByEmail(input.email)) return null;
+        const id = randomUUID();
+        const identityId = this.credentials.createIdentity("account");
+        this.ctx.db
+          .prepare(
+            `INSERT INTO accounts (id, email, name, email_attribute, created_from, password_hash, identity_id, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          id,
-          input.email,
-          input.name,
-          input.emailAttribute,
-          input.createdFrom,
-          input.passwordHash,
-          identityId,
-          this.nowIso(),
-        );
-      return this.accountById(id)!;
-    }).immediate();
+          )
+          .run(
+            id,
+            input.email,
+            input.name,
+            input.emailAttribute,
+            input.createdFrom,
+            input.passwordHash,
+            identityId,
+            this.nowIso(),
+          );
+        return this.accountById(id)!;
+      })
+      .immediate();
   }
 
   isLocked(account: AccountRow): boolean {
@@ -95,17 +97,19 @@ export class AuthStore {
 
   /** Counts a wrong password; the fifth in a row locks sign-in. */
   recordFailedSignIn(accountId: string): void {
-    this.ctx.db.transaction(() => {
-      const account = this.accountById(accountId)!;
-      const failures = account.failedAttempts + 1;
-      if (failures >= MAX_FAILED_SIGN_INS) {
-        this.ctx.db
-          .prepare("UPDATE accounts SET failed_attempts = 0, locked_until = ? WHERE id = ?")
-          .run(isoAfter(this.ctx.now(), LOCKOUT_MS), accountId);
-      } else {
-        this.ctx.db.prepare("UPDATE accounts SET failed_attempts = ? WHERE id = ?").run(failures, accountId);
-      }
-    }).immediate();
+    this.ctx.db
+      .transaction(() => {
+        const account = this.accountById(accountId)!;
+        const failures = account.failedAttempts + 1;
+        if (failures >= MAX_FAILED_SIGN_INS) {
+          this.ctx.db
+            .prepare("UPDATE accounts SET failed_attempts = 0, locked_until = ? WHERE id = ?")
+            .run(isoAfter(this.ctx.now(), LOCKOUT_MS), accountId);
+        } else {
+          this.ctx.db.prepare("UPDATE accounts SET failed_attempts = ? WHERE id = ?").run(failures, accountId);
+        }
+      })
+      .immediate();
   }
 
   clearFailedSignIns(accountId: string): void {
@@ -146,20 +150,22 @@ export class AuthStore {
 
   /** Swaps the session's access token for a new one; the previous one stops working. */
   refresh(refreshToken: string): string | null {
-    return this.ctx.db.transaction(() => {
-      const now = this.nowIso();
-      const session = this.ctx.db
-        .prepare(
-          `SELECT id FROM sessions WHERE refresh_token_hash = ? AND revoked_at IS NULL AND refresh_expires_at > ?`,
-        )
-        .get(sha256Hex(refreshToken), now) as { id: string } | undefined;
-      if (!session) return null;
-      const accessToken = randomToken();
-      this.ctx.db
-        .prepare("UPDATE sessions SET access_token_hash = ?, access_expires_at = ? WHERE id = ?")
-        .run(sha256Hex(accessToken), isoAfter(this.ctx.now(), ACCESS_TOKEN_TTL_MS), session.id);
-      return accessToken;
-    }).immediate();
+    return this.ctx.db
+      .transaction(() => {
+        const now = this.nowIso();
+        const session = this.ctx.db
+          .prepare(
+            `SELECT id FROM sessions WHERE refresh_token_hash = ? AND revoked_at IS NULL AND refresh_expires_at > ?`,
+          )
+          .get(sha256Hex(refreshToken), now) as { id: string } | undefined;
+        if (!session) return null;
+        const accessToken = randomToken();
+        this.ctx.db
+          .prepare("UPDATE sessions SET access_token_hash = ?, access_expires_at = ? WHERE id = ?")
+          .run(sha256Hex(accessToken), isoAfter(this.ctx.now(), ACCESS_TOKEN_TTL_MS), session.id);
+        return accessToken;
+      })
+      .immediate();
   }
 
   revokeSession(sessionId: string): void {
@@ -181,22 +187,26 @@ export class AuthStore {
 
   /** Checks a reset code, counting the try; a matching code is used up and the password replaced at once. */
   resetPassword(accountId: string, code: string, passwordHash: string): CodeCheck {
-    return this.ctx.db.transaction((): CodeCheck => {
-      const row = this.ctx.db
-        .prepare("SELECT code_hash AS codeHash, expires_at AS expiresAt, attempts FROM reset_codes WHERE account_id = ?")
-        .get(accountId) as { codeHash: string; expiresAt: string; attempts: number } | undefined;
-      if (!row || row.expiresAt <= this.nowIso()) return "expired";
-      if (row.attempts >= RESET_CODE_MAX_TRIES) return "limit";
-      if (!safeEqual(row.codeHash, sha256Hex(`${accountId}:${code}`))) {
-        this.ctx.db.prepare("UPDATE reset_codes SET attempts = attempts + 1 WHERE account_id = ?").run(accountId);
-        return "mismatch";
-      }
-      this.ctx.db.prepare("DELETE FROM reset_codes WHERE account_id = ?").run(accountId);
-      this.ctx.db
-        .prepare("UPDATE accounts SET password_hash = ?, failed_attempts = 0, locked_until = NULL WHERE id = ?")
-        .run(passwordHash, accountId);
-      return "ok";
-    }).immediate();
+    return this.ctx.db
+      .transaction((): CodeCheck => {
+        const row = this.ctx.db
+          .prepare(
+            "SELECT code_hash AS codeHash, expires_at AS expiresAt, attempts FROM reset_codes WHERE account_id = ?",
+          )
+          .get(accountId) as { codeHash: string; expiresAt: string; attempts: number } | undefined;
+        if (!row || row.expiresAt <= this.nowIso()) return "expired";
+        if (row.attempts >= RESET_CODE_MAX_TRIES) return "limit";
+        if (!safeEqual(row.codeHash, sha256Hex(`${accountId}:${code}`))) {
+          this.ctx.db.prepare("UPDATE reset_codes SET attempts = attempts + 1 WHERE account_id = ?").run(accountId);
+          return "mismatch";
+        }
+        this.ctx.db.prepare("DELETE FROM reset_codes WHERE account_id = ?").run(accountId);
+        this.ctx.db
+          .prepare("UPDATE accounts SET password_hash = ?, failed_attempts = 0, locked_until = NULL WHERE id = ?")
+          .run(passwordHash, accountId);
+        return "ok";
+      })
+      .immediate();
   }
 
   purgeExpired(): void {

@@ -19,7 +19,7 @@ export class OutboxStore {
   }
 
   list(to?: string, limit = 100): OutboxMessage[] {
-    const columns = "to_address AS \"to\", subject, text, code, created_at AS createdAt";
+    const columns = 'to_address AS "to", subject, text, code, created_at AS createdAt';
     const rows = to
       ? this.ctx.db
           .prepare(`SELECT ${columns} FROM outbox WHERE to_address = ? ORDER BY id DESC LIMIT ?`)

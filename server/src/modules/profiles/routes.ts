@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { callerOf } from "../../plugins/caller";
-import type { Ownership } from "../../plugins/ownership";
 import { ageGroupValue, contentPathValue, countryCodeValue, genderValue, idValue } from "../../lib/schemas";
 import { contentUrl } from "../../lib/urls";
+import { callerOf } from "../../plugins/caller";
+import type { Ownership } from "../../plugins/ownership";
 import type { AuthStore } from "../auth/store";
 import { MAX_PROFILES_PER_ACCOUNT, type ProfileRow, type ProfileStore } from "./store";
 

@@ -55,8 +55,9 @@ export class ProfileStore {
   }
 
   private count(accountId: string): number {
-    return (this.ctx.db.prepare("SELECT COUNT(*) AS n FROM profiles WHERE account_id = ?").get(accountId) as { n: number })
-      .n;
+    return (
+      this.ctx.db.prepare("SELECT COUNT(*) AS n FROM profiles WHERE account_id = ?").get(accountId) as { n: number }
+    ).n;
   }
 
   private insert(accountId: string, input: NewProfile): ProfileRow {
@@ -95,18 +96,22 @@ export class ProfileStore {
 
   /** Creates a profile unless the account already holds the maximum. */
   create(accountId: string, input: NewProfile): CreateOutcome {
-    return this.ctx.db.transaction((): CreateOutcome => {
-      if (this.count(accountId) >= MAX_PROFILES_PER_ACCOUNT) return { limitReached: true };
-      return { profile: this.insert(accountId, input) };
-    }).immediate();
+    return this.ctx.db
+      .transaction((): CreateOutcome => {
+        if (this.count(accountId) >= MAX_PROFILES_PER_ACCOUNT) return { limitReached: true };
+        return { profile: this.insert(accountId, input) };
+      })
+      .immediate();
   }
 
   /** Gives an account without profiles its first one; an account that has some keeps them as they are. */
   initialize(accountId: string, input: NewProfile): ProfileRow[] {
-    return this.ctx.db.transaction(() => {
-      if (this.count(accountId) === 0) this.insert(accountId, input);
-      return this.list(accountId);
-    }).immediate();
+    return this.ctx.db
+      .transaction(() => {
+        if (this.count(accountId) === 0) this.insert(accountId, input);
+        return this.list(accountId);
+      })
+      .immediate();
   }
 
   touchActivity(id: string): string {

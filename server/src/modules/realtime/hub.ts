@@ -7,8 +7,8 @@ import type {
   RealtimeMessage,
   ServerFrame,
 } from "@pimzo/common";
-import { CLOCK_SYNC_CHANNEL } from "../../lib/common";
 import type { Clock } from "../../lib/clock";
+import { CLOCK_SYNC_CHANNEL } from "../../lib/common";
 import type { TokenHolder } from "./tokens";
 
 export const REWIND_LIMIT = 100;
@@ -137,10 +137,12 @@ export class RealtimeHub {
     try {
       frame = JSON.parse(text);
     } catch {
-      return this.send(connection, { action: "error", error: err("InvalidFrame", "Frames are JSON objects") });
+      this.send(connection, { action: "error", error: err("InvalidFrame", "Frames are JSON objects") });
+      return;
     }
     if (!frame || typeof frame !== "object") {
-      return this.send(connection, { action: "error", error: err("InvalidFrame", "Frames are JSON objects") });
+      this.send(connection, { action: "error", error: err("InvalidFrame", "Frames are JSON objects") });
+      return;
     }
     switch (frame.action) {
       case "attach":
@@ -154,13 +156,16 @@ export class RealtimeHub {
       case "presence.get":
         return this.presenceGet(connection, frame);
       case "time":
-        return this.send(connection, { action: "time", id: String(frame.id ?? ""), serverTime: this.time() });
+        this.send(connection, { action: "time", id: String(frame.id ?? ""), serverTime: this.time() });
+        return;
       case "heartbeat":
-        return this.send(connection, { action: "heartbeat", serverTime: this.time() });
+        this.send(connection, { action: "heartbeat", serverTime: this.time() });
+        return;
       case "push.listen":
         return this.listenForPush(connection, frame.deviceToken);
       default:
-        return this.send(connection, { action: "error", error: err("InvalidFrame", "Unknown action") });
+        this.send(connection, { action: "error", error: err("InvalidFrame", "Unknown action") });
+        return;
     }
   }
 
@@ -200,15 +205,17 @@ export class RealtimeHub {
 
   private async attach(connection: Connection, name: unknown, rewind: unknown): Promise<void> {
     if (!isText(name, MAX_CHANNEL_NAME)) {
-      return this.send(connection, { action: "error", error: err("InvalidFrame", "attach needs a channel name") });
+      this.send(connection, { action: "error", error: err("InvalidFrame", "attach needs a channel name") });
+      return;
     }
     if (!connection.channels.has(name)) {
       if (!(await this.mayAttach(connection, name))) {
-        return this.send(connection, {
+        this.send(connection, {
           action: "detached",
           channel: name,
           error: err("Forbidden", "This client may not attach to the channel"),
         });
+        return;
       }
       if (!connection.open) return;
       connection.channels.add(name);
@@ -237,14 +244,16 @@ export class RealtimeHub {
   private publish(connection: Connection, frame: Extract<ClientFrame, { action: "publish" }>): void {
     const ackId = String(frame.id ?? "");
     if (!isText(frame.channel, MAX_CHANNEL_NAME) || !connection.channels.has(frame.channel)) {
-      return this.send(connection, {
+      this.send(connection, {
         action: "ack",
         id: ackId,
         error: err("NotAttached", "Attach to the channel before publishing"),
       });
+      return;
     }
     if (!isText(frame.name, MAX_NAME)) {
-      return this.send(connection, { action: "ack", id: ackId, error: err("InvalidFrame", "A message needs a name") });
+      this.send(connection, { action: "ack", id: ackId, error: err("InvalidFrame", "A message needs a name") });
+      return;
     }
     const channel = this.channel(frame.channel);
     const message: RealtimeMessage = {
@@ -290,7 +299,8 @@ export class RealtimeHub {
       else if (error) this.send(connection, { action: "error", error });
     };
     if (!isText(frame.channel, MAX_CHANNEL_NAME) || !connection.channels.has(frame.channel)) {
-      return reply(err("NotAttached", "Attach to the channel before entering its presence"));
+      reply(err("NotAttached", "Attach to the channel before entering its presence"));
+      return;
     }
     const channel = this.channel(frame.channel);
     const present = channel.members.has(connection.id);
@@ -306,13 +316,16 @@ export class RealtimeHub {
         };
         channel.members.set(connection.id, { ...message, action: "present" });
         this.broadcastPresence(channel, message);
-        return reply();
+        reply();
+        return;
       }
       case "leave":
         this.leave(channel, connection.id, frame.data);
-        return reply();
+        reply();
+        return;
       default:
-        return reply(err("InvalidFrame", "Presence op is enter, update or leave"));
+        reply(err("InvalidFrame", "Presence op is enter, update or leave"));
+        return;
     }
   }
 
@@ -327,17 +340,19 @@ export class RealtimeHub {
   }
 
   private listenForPush(connection: Connection, deviceToken: unknown): void {
-    const pending = isText(deviceToken, 300) && this.pushListen ? this.pushListen(deviceToken, connection.holder) : null;
+    const pending =
+      isText(deviceToken, 300) && this.pushListen ? this.pushListen(deviceToken, connection.holder) : null;
     if (!pending) {
-      return this.send(connection, {
+      this.send(connection, {
         action: "error",
         error: err("Forbidden", "This device token does not belong to the connection's identity"),
       });
+      return;
     }
     const token = deviceToken as string;
     connection.deviceTokens.add(token);
-    let listeners = this.pushListeners.get(token);
-    if (!listeners) this.pushListeners.set(token, (listeners = new Set()));
+    const listeners = this.pushListeners.get(token) ?? new Set<Connection>();
+    this.pushListeners.set(token, listeners);
     listeners.add(connection);
     for (const message of pending) this.send(connection, { action: "push", message });
   }

@@ -3,7 +3,16 @@ import { join, normalize } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 /** Prefixes that belong to the backend; the web app never answers under them. */
-const BACKEND_PREFIXES = ["/api/", "/common-api/", "/pimzo-api/", "/local/", "/auth/", "/realtime", "/content/", "/admin/"];
+const BACKEND_PREFIXES = [
+  "/api/",
+  "/common-api/",
+  "/pimzo-api/",
+  "/local/",
+  "/auth/",
+  "/realtime",
+  "/content/",
+  "/admin/",
+];
 
 const MISSING_BUILD = `Pimzo Quiz: the web app is not built yet.
 

@@ -1,0 +1,5 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), "..");
+export const REPO_DIR = join(SERVER_DIR, "..");
