@@ -1,6 +1,6 @@
 // Runs every check: lint and format, type checks, the app's and the backend's tests, and the browser tests.
 // Ends with one line "N passed, N failed" for the whole run.
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { buildWebApp, ensureInstalled, readJson, root, run } from "./lib.mjs";
@@ -25,8 +25,11 @@ function check(step, command, args, options) {
 }
 
 /** node's test runner: spec output on the console, TAP into a file to count from. */
-function nodeTests(step, workspace, pattern, env = {}) {
+function nodeTests(step, workspace, folder, env = {}) {
   console.log(`\n=== ${step}`);
+  const files = readdirSync(join(root, workspace, folder), { recursive: true })
+    .filter((name) => String(name).endsWith(".test.ts"))
+    .map((name) => join(folder, String(name)));
   const tap = join(work, `${step}.tap`);
   const status = run(
     "node",
@@ -39,7 +42,7 @@ function nodeTests(step, workspace, pattern, env = {}) {
       "--test-reporter-destination=stdout",
       "--test-reporter=tap",
       `--test-reporter-destination=${tap}`,
-      pattern,
+      ...files,
     ],
     { cwd: join(root, workspace), env: { ...process.env, ...env } },
   );
@@ -78,11 +81,11 @@ if (wanted("app")) {
   record("app", passed, failed);
 }
 
-if (wanted("server")) nodeTests("server", "server", "test/**/*.test.ts");
+if (wanted("server")) nodeTests("server", "server", "test");
 
 if (wanted("e2e")) {
   buildWebApp();
-  nodeTests("e2e", "e2e", "tests/**/*.test.ts", { PIMZO_E2E_ARTIFACTS: join(root, "e2e", "artifacts") });
+  nodeTests("e2e", "e2e", "tests", { PIMZO_E2E_ARTIFACTS: join(root, "e2e", "artifacts") });
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(", ")}`);

@@ -94,7 +94,9 @@ export function parseAmzDate(value: string | undefined): Date | null {
 
 /**
  * Recomputes the signature of a received request over the headers it names as signed.
- * Returns the expected Authorization header; the caller compares it in constant time.
+ * Returns the expected Authorization header; the caller compares it in constant time. The signer takes a signed
+ * x-amz-content-sha256 header as the body's hash without hashing the body, so a verifier must check that header
+ * against the body itself.
  */
 export async function expectedAuthorization(
   request: SignableRequest,

@@ -8,7 +8,7 @@ import {
   parseAuthorization,
   SIGNATURE_MAX_SKEW_MS,
   SIGNING_SERVICE,
-} from "../lib/common";
+} from "@pimzo/common";
 import { sha256Hex } from "../lib/crypto";
 import { invalidInput, unauthorized } from "../lib/errors";
 import type { ResolvedCredential } from "../modules/auth/credentials";
