@@ -22,7 +22,10 @@ describe("PimzoCheckbox", () => {
     const tick = screen.getByTestId("icon_tick");
     expect(StyleSheet.flatten(tick.props.style)).toMatchObject({ width: 146, height: 73 });
     // The drawing's fill, as the svg layer encodes "#123456".
-    expect(tick.findAll((node) => node.type === "RNSVGPath")[0].props.fill).toEqual({ type: 0, payload: 0xff123456 });
+    expect(tick.findAll((node) => (node.type as unknown) === "RNSVGPath")[0].props.fill).toEqual({
+      type: 0,
+      payload: 0xff123456,
+    });
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
   });
 
