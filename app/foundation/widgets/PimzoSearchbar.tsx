@@ -57,7 +57,6 @@ export function PimzoSearchbar({
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor ?? textColor}
-        returnKeyType="search"
         style={[styles.field, { color: textColor, fontSize: responsiveFontSize(50) }, inputStyle]}
       />
     </View>
