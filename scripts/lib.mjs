@@ -26,10 +26,13 @@ export function ensureInstalled() {
   }
 }
 
-/** Exports the web app into app/dist, which the backend serves. */
-export function buildWebApp() {
-  console.log("Building the web app (expo export)...");
-  const status = run("npm", ["run", "-w", "app", "export:web"], { env: { ...process.env, CI: "1" } });
+/** Exports the web app into app/<outDir>, which the backend serves; `env` adds build-time public settings. */
+export function buildWebApp({ outDir = "dist", env = {} } = {}) {
+  console.log(`Building the web app into app/${outDir} (expo export)...`);
+  const status = run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
+    cwd: join(root, "app"),
+    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...env },
+  });
   if (status !== 0) {
     console.error("The web build failed");
     process.exit(1);

@@ -84,8 +84,12 @@ if (wanted("app")) {
 if (wanted("server")) nodeTests("server", "server", "test");
 
 if (wanted("e2e")) {
-  buildWebApp();
-  nodeTests("e2e", "e2e", "tests", { PIMZO_E2E_ARTIFACTS: join(root, "e2e", "artifacts") });
+  // The browser tests' build carries the developer pages (the widget gallery).
+  buildWebApp({ outDir: "dist-e2e", env: { EXPO_PUBLIC_DEV_TOOLS: "1" } });
+  nodeTests("e2e", "e2e", "tests", {
+    PIMZO_E2E_ARTIFACTS: join(root, "e2e", "artifacts"),
+    PIMZO_E2E_WEB_DIR: join(root, "app", "dist-e2e"),
+  });
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(", ")}`);

@@ -51,7 +51,7 @@ export async function startBackend(): Promise<Backend> {
       HOST: "127.0.0.1",
       PIMZO_DB: join(data, "pimzo.sqlite"),
       PIMZO_ADMIN_TOKEN: adminToken,
-      PIMZO_WEB_DIR: join(repoRoot, "app/dist"),
+      PIMZO_WEB_DIR: process.env.PIMZO_E2E_WEB_DIR ?? join(repoRoot, "app/dist-e2e"),
     },
     stdio: ["ignore", "pipe", "pipe"],
   });

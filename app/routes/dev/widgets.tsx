@@ -1,0 +1,1 @@
+export { WidgetGallery as default } from "@/foundation/dev/WidgetGallery";
