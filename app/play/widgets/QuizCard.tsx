@@ -1,0 +1,270 @@
+import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, type TextStyle, View } from "react-native";
+import Animated from "react-native-reanimated";
+import { SoundEffect, useAudio } from "@/foundation/audio";
+import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
+import { DEFAULT_LOCALE, useTranslation } from "@/foundation/i18n";
+import { isCorrectProposition } from "./answerCardLook";
+import { LoadingAnimation } from "./LoadingAnimation";
+import { type AnimatedViewStyle, PimzoAnswerCard } from "./PimzoAnswerCard";
+import { PimzoText } from "./PimzoText";
+import { PimzoTimer, type PimzoTimerHandle, type TimerTick } from "./PimzoTimer";
+import { QuizScoreIndicator } from "./QuizScoreIndicator";
+import { answerFor, type QuizGameState, type QuizPlayer, type SyncMode, textIn } from "./types";
+import { useQuizAnimations } from "./useQuizAnimations";
+
+export interface QuizCardProps {
+  gameState: QuizGameState;
+  currentPlayer?: QuizPlayer | null;
+  opponentPlayer?: QuizPlayer | null;
+  /** Called at most once per question, with the tapped proposition's id. */
+  onAnswerPress: (propositionId: string) => void;
+  /** Called when the question's time has run out, after the card shows the time-up state. */
+  onTimerComplete: () => void;
+  onTimerTick?: (tick: TimerTick) => void;
+  timerRef?: Ref<PimzoTimerHandle>;
+  resetTimer: () => void;
+  restartTimer: () => void;
+  /** Taps count only while true. */
+  isTimerRunning: boolean;
+  isWaitingForOpponent?: boolean;
+  type?: string | null;
+  syncMode: SyncMode | string;
+}
+
+export const WAITING_TEXT = "En attente de votre adversaire...";
+/** From the question change to the question showing: one display frame, then this. */
+export const SHOW_DELAY_MS = 250;
+/** From the question showing to its timer starting. */
+export const TIMER_DELAY_MS = 1000;
+const CARD_HEIGHT = 336;
+const TOURNAMENT_TIMER = { backgroundColor: "#94B2BB", color: "#EAC676" } as const;
+
+/** The playing surface of a duel question: timer, question, answers and both players' score columns. */
+export function QuizCard({
+  gameState,
+  currentPlayer,
+  opponentPlayer,
+  onAnswerPress,
+  onTimerComplete,
+  onTimerTick,
+  timerRef,
+  resetTimer,
+  restartTimer,
+  isTimerRunning,
+  isWaitingForOpponent = false,
+  type,
+  syncMode,
+}: QuizCardProps) {
+  const { responsiveSize } = useResponsiveSize();
+  const { responsiveFontSize } = useResponsiveFontSize();
+  const { lang } = useTranslation();
+  const language = lang ?? DEFAULT_LOCALE;
+  const { audio } = useAudio();
+  const animations = useQuizAnimations();
+
+  const [shownIndex, setShownIndex] = useState(gameState.currentQuestionIndex);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [timeUp, setTimeUp] = useState(false);
+  // Mirrors of the state for handlers that may run twice before the next draw (two quick taps).
+  const chosenRef = useRef<string | null>(null);
+  const timeUpRef = useRef(false);
+  const shownIndexRef = useRef(shownIndex);
+  const firstDisplay = useRef(true);
+
+  const latest = useRef({
+    gameState,
+    currentPlayer,
+    isTimerRunning,
+    onAnswerPress,
+    onTimerComplete,
+    resetTimer,
+    restartTimer,
+    audio,
+  });
+  latest.current = {
+    gameState,
+    currentPlayer,
+    isTimerRunning,
+    onAnswerPress,
+    onTimerComplete,
+    resetTimer,
+    restartTimer,
+    audio,
+  };
+
+  const { currentQuestionIndex } = gameState;
+  const {
+    resetOpacities,
+    resetScales,
+    animateQuestionFadeIn,
+    animateAnswersFadeIn,
+    animateCorrectAnswer,
+    animateWrongAndCorrectAnswers,
+  } = animations;
+
+  // Question change: clear at once, show the question a frame and 250 ms later, start its timer 1 s after that.
+  useEffect(() => {
+    resetOpacities();
+    resetScales();
+    chosenRef.current = null;
+    timeUpRef.current = false;
+    setChosen(null);
+    setTimeUp(false);
+    latest.current.resetTimer();
+    if (firstDisplay.current) {
+      firstDisplay.current = false;
+      animateQuestionFadeIn();
+      animateAnswersFadeIn();
+    }
+
+    let showTimeout: ReturnType<typeof setTimeout> | undefined;
+    let restartTimeout: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      showTimeout = setTimeout(() => {
+        shownIndexRef.current = currentQuestionIndex;
+        setShownIndex(currentQuestionIndex);
+        animateQuestionFadeIn();
+        animateAnswersFadeIn();
+        restartTimeout = setTimeout(() => latest.current.restartTimer(), TIMER_DELAY_MS);
+      }, SHOW_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(showTimeout);
+      clearTimeout(restartTimeout);
+    };
+  }, [currentQuestionIndex, resetOpacities, resetScales, animateQuestionFadeIn, animateAnswersFadeIn]);
+
+  const handleAnswerPress = useCallback(
+    (propositionId: string) => {
+      const { gameState: state, isTimerRunning: running } = latest.current;
+      if (state.isGameOver || !running || chosenRef.current !== null || timeUpRef.current) return;
+      chosenRef.current = propositionId;
+      setChosen(propositionId);
+      latest.current.onAnswerPress(propositionId);
+      const question = state.questions[shownIndexRef.current];
+      const proposition = question?.propositions.find((candidate) => candidate.id === propositionId);
+      if (proposition && isCorrectProposition(proposition, question)) {
+        animateCorrectAnswer();
+        latest.current.audio.play(SoundEffect.Right);
+      } else {
+        animateWrongAndCorrectAnswers();
+        latest.current.audio.play(SoundEffect.Wrong);
+      }
+    },
+    [animateCorrectAnswer, animateWrongAndCorrectAnswers],
+  );
+
+  const handleTimeUp = useCallback(() => {
+    timeUpRef.current = true;
+    setTimeUp(true);
+    const { currentPlayer: player, gameState: state } = latest.current;
+    const answered = answerFor(player?.answers, state.currentQuestionIndex) !== undefined || chosenRef.current !== null;
+    if (!answered) animateCorrectAnswer();
+    latest.current.onTimerComplete();
+  }, [animateCorrectAnswer]);
+
+  const question = gameState.questions[shownIndex];
+  const chosenProposition = chosen === null ? undefined : question?.propositions.find((p) => p.id === chosen);
+  const isCorrect = chosen !== null && chosenProposition?.isCorrect === true;
+  const isWrong = chosen !== null && !isCorrect;
+
+  const questionStyle = useMemo<TextStyle>(
+    () => ({
+      color: "#fff",
+      fontFamily: "PimzoSchoolSansBold",
+      fontSize: responsiveFontSize(65),
+      lineHeight: responsiveFontSize(75),
+      textAlign: "center",
+    }),
+    [responsiveFontSize],
+  );
+  const questionArabicStyle = useMemo<TextStyle>(
+    () => ({ fontFamily: "PimzoSchoolSansSemiBold", fontSize: responsiveFontSize(70) }),
+    [responsiveFontSize],
+  );
+
+  const cardStyle = (propositionCorrect: boolean, propositionId: string): AnimatedViewStyle => {
+    if (propositionCorrect && (timeUp || isCorrect || isWrong)) return animations.correctAnimatedStyle;
+    if (isWrong && propositionId === chosen) return animations.wrongAnimatedStyle;
+    return undefined;
+  };
+
+  const totalQuestions = gameState.questions.length;
+  const indicatorProps = { totalQuestions, currentQuestionIndex, isGameOver: gameState.isGameOver, isTimeUp: timeUp };
+
+  return (
+    <View style={styles.column} testID="quiz-card">
+      <PimzoTimer
+        ref={timerRef}
+        duration={gameState.timePerQuestion}
+        onTick={onTimerTick}
+        onFinish={handleTimeUp}
+        {...(type === "tournament" ? TOURNAMENT_TIMER : null)}
+      />
+      <Animated.View
+        style={[
+          styles.questionArea,
+          { height: responsiveSize(515), paddingHorizontal: responsiveSize(60) },
+          animations.questionAnimatedStyle,
+        ]}
+      >
+        <PimzoText testID="quiz-question" style={questionStyle} arabicStyle={questionArabicStyle} numberOfLines={6}>
+          {isWaitingForOpponent ? WAITING_TEXT : textIn(question?.translations, language)}
+        </PimzoText>
+      </Animated.View>
+      <View style={[styles.row, { width: responsiveSize(1080), paddingHorizontal: responsiveSize(40) }]}>
+        <QuizScoreIndicator
+          testID="score-current"
+          answers={currentPlayer?.answers}
+          syncMode="synced"
+          {...indicatorProps}
+        />
+        <Animated.View
+          style={[
+            styles.answers,
+            { height: responsiveSize(1096), gap: responsiveSize(44) },
+            animations.answersAnimatedStyle,
+          ]}
+        >
+          {isWaitingForOpponent ? (
+            <LoadingAnimation width={responsiveSize(638)} height={responsiveSize(644)} />
+          ) : (
+            question?.propositions.map((proposition, index) => (
+              <PimzoAnswerCard
+                key={`${shownIndex}-${proposition.id}`}
+                testID={`answer-${index}`}
+                proposition={proposition}
+                text={textIn(proposition.translations, language)}
+                currentQuestion={question}
+                gameState={gameState}
+                selectedPropositionId={chosen}
+                isCorrect={isCorrect}
+                isWrong={isWrong}
+                isTimeUp={timeUp}
+                animatedStyleToApply={cardStyle(isCorrectProposition(proposition, question), proposition.id)}
+                handleAnswerPress={handleAnswerPress}
+                cardHeight={CARD_HEIGHT}
+                isBiggerFont
+              />
+            ))
+          )}
+        </Animated.View>
+        <QuizScoreIndicator
+          testID="score-opponent"
+          answers={opponentPlayer?.answers}
+          syncMode={syncMode}
+          {...indicatorProps}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: "center" },
+  questionArea: { width: "100%", alignItems: "center", justifyContent: "center" },
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
+  answers: { alignItems: "center" },
+});
