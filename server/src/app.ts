@@ -10,17 +10,28 @@ import { type Clock, systemClock } from "./lib/clock";
 import { ApiError, errorBody } from "./lib/errors";
 import { adminRoutes } from "./modules/admin/routes";
 import { assetRoutes } from "./modules/assets/routes";
+import { challengeRoutes } from "./modules/challenges/routes";
+import { ChallengeStore } from "./modules/challenges/store";
 import { CredentialStore } from "./modules/auth/credentials";
 import { authRoutes } from "./modules/auth/routes";
 import { AuthStore } from "./modules/auth/store";
 import { eventRoutes } from "./modules/events/routes";
 import { EventStore } from "./modules/events/store";
+import { GameFactory } from "./modules/gameSessions/factory";
+import { GameRecords } from "./modules/gameSessions/records";
+import { gameSessionRoutes } from "./modules/gameSessions/routes";
+import { GameSessionStore } from "./modules/gameSessions/store";
+import { leaderboardRoutes, rankBasisOf } from "./modules/leaderboard/routes";
+import { matchmakingRoutes } from "./modules/matchmaking/routes";
+import { DEFAULT_MATCHMAKING, Matchmaking, type MatchmakingOptions } from "./modules/matchmaking/service";
 import { OutboxStore } from "./modules/outbox/store";
 import { platformRoutes } from "./modules/platform/routes";
 import { profileRoutes } from "./modules/profiles/routes";
 import { ProfileStore } from "./modules/profiles/store";
 import { pushRoutes } from "./modules/push/routes";
 import { PushStore } from "./modules/push/store";
+import { loadBuiltInBank, type QuestionBank, type Random } from "./modules/questions/questionBank";
+import { ScoreStore } from "./modules/ratings/store";
 import { type ChannelAuthorizer, RealtimeHub } from "./modules/realtime/hub";
 import { MAX_FRAME_BYTES, realtimeSocketRoute, realtimeTokenRoutes } from "./modules/realtime/routes";
 import { RealtimeTokenStore } from "./modules/realtime/tokens";
@@ -47,6 +58,11 @@ export interface ServerOptions {
   signingKey?: string;
   /** Log level; no logging when not given. */
   logLevel?: string;
+  /** Questions by theme; the built-in bank when not given. */
+  questionBank?: QuestionBank;
+  /** Random source of question draws and computer opponents' answers. */
+  random?: Random;
+  matchmaking?: Partial<MatchmakingOptions>;
 }
 
 export interface Services {
@@ -120,6 +136,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const hub = new RealtimeHub(ctx.now);
   const ownership = new Ownership(ctx.db);
   seedThemes(themes);
+  const random = options.random ?? Math.random;
+  const questionBank = options.questionBank;
+  const loadBank = questionBank ? () => Promise.resolve(questionBank) : loadBuiltInBank();
+  const scores = new ScoreStore(ctx, rankBasisOf(themes));
+  const sessions = new GameSessionStore(ctx, scores, random);
+  const records = new GameRecords(sessions, scores);
+  const factory = new GameFactory(sessions, scores, themes, loadBank, random);
+  const challenges = new ChallengeStore(ctx);
+  const matchmaking = new Matchmaking(ctx, sessions, records, factory, profiles, scores, challenges, {
+    ...DEFAULT_MATCHMAKING,
+    ...options.matchmaking,
+  });
+  // A game's channel, named by its session id, is open to that game's players only.
+  hub.registerChannelAuthorizer(({ channel, clientId, accountId }) =>
+    clientId ? sessions.isPlayer(channel, clientId) : !!accountId && sessions.hasPlayerOfAccount(channel, accountId),
+  );
 
   hub.setPushListenHandler((deviceToken, holder) =>
     push.ownerOf(deviceToken) === holder.identityId ? push.takePending(deviceToken) : null,
@@ -172,6 +204,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       profileRoutes(api, { profiles, auth, ownership });
       themeRoutes(api, { themes });
       platformRoutes(api, { now: ctx.now });
+      matchmakingRoutes(api, { matchmaking, ownership });
+      gameSessionRoutes(api, { sessions, records, factory, profiles, ownership, now: ctx.now });
+      challengeRoutes(api, { challenges, sessions, factory, profiles, scores, ownership });
+      leaderboardRoutes(api, { scores, themes, profiles, ownership });
     },
     { prefix: `/api${STAGE}` },
   );
@@ -203,6 +239,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   sweep.unref();
   app.addHook("onClose", async () => {
     clearInterval(sweep);
+    matchmaking.close();
     hub.close();
     ctx.db.close();
   });

@@ -293,6 +293,21 @@ export class RealtimeHub {
     });
   }
 
+  /**
+   * A client back on a new connection before its dropped one's presence ran out replaces that member without a
+   * leave, so a brief network blip does not look like the client went away.
+   */
+  private takeOverDropped(channel: Channel, connection: Connection): void {
+    const clientId = connection.holder.clientId;
+    if (clientId === null) return;
+    for (const [connectionId, timer] of channel.leaveTimers) {
+      if (connectionId === connection.id || channel.members.get(connectionId)?.clientId !== clientId) continue;
+      clearTimeout(timer);
+      channel.leaveTimers.delete(connectionId);
+      channel.members.delete(connectionId);
+    }
+  }
+
   private presence(connection: Connection, frame: Extract<ClientFrame, { action: "presence" }>): void {
     const reply = (error?: RealtimeError) => {
       if (frame.id !== undefined) this.send(connection, { action: "ack", id: String(frame.id), error });
@@ -307,6 +322,7 @@ export class RealtimeHub {
     switch (frame.op) {
       case "enter":
       case "update": {
+        this.takeOverDropped(channel, connection);
         const message: PresenceMessage = {
           action: present ? frame.op : "enter",
           clientId: connection.holder.clientId,

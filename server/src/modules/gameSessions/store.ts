@@ -1,0 +1,510 @@
+import { randomUUID } from "node:crypto";
+import type { AppContext } from "../../context";
+import { isoAfter } from "../../lib/clock";
+import type { BotLevel } from "../matchmaking/bots";
+import { BOT_RATING_DEVIATION, botLevel, scriptAnswers } from "../matchmaking/bots";
+import type { BankQuestion } from "../questions/bank/types";
+import type { Random } from "../questions/questionBank";
+import type { ProfileRow } from "../profiles/store";
+import { type Glicko2Rating, updateRating } from "../ratings/glicko2";
+import type { ScoreStore } from "../ratings/store";
+
+export const TIME_PER_QUESTION_MS = 10_000;
+export const QUESTIONS_PER_GAME = 10;
+/** The devices' own pacing around each question: the gap after an answer, the card's reveal, a silence limit. */
+const PACING_PER_QUESTION_MS = 6_000;
+const COUNTDOWN_MS = 3_000;
+const DEADLINE_MARGIN_MS = 5_000;
+/** Mini-games have no question clock; their sessions may stay open this long. */
+const MINI_GAME_WINDOW_MS = 10 * 60 * 1000;
+
+export type SessionKind = "matchmaking" | "tournament" | "challenge" | "solo";
+
+export interface SessionRow {
+  id: string;
+  themeId: string;
+  kind: SessionKind;
+  startDateTime: string;
+  timePerQuestion: number;
+  isGameOver: number;
+  challengeId: string | null;
+  isRanked: number;
+  isQuiz: number;
+  winnerPlayerId: string | null;
+  creationDateTime: string;
+  modificationDateTime: string;
+}
+
+export interface PlayerRow {
+  id: string;
+  gameSessionId: string;
+  position: number;
+  userProfileId: string | null;
+  displayName: string;
+  avatarPath: string;
+  countryCode: string | null;
+  isLeader: number;
+  botType: string | null;
+  score: number;
+  initialRating: number;
+  newRating: number;
+  initialRatingDeviation: number;
+  newRatingDeviation: number;
+  totalTimeToAnswer: number;
+  creationDateTime: string;
+  modificationDateTime: string;
+}
+
+export interface PropositionJson {
+  id: string;
+  isCorrect: boolean;
+  order: number;
+  translations: Record<string, { text: string }>;
+}
+
+export interface QuestionRow {
+  id: string;
+  gameSessionId: string;
+  questionId: string;
+  order: number;
+  translations: Record<string, { text: string; explanation: string; source: string }>;
+  propositions: PropositionJson[];
+  creationDateTime: string;
+}
+
+export interface AnswerRow {
+  id: string;
+  playerId: string;
+  gameSessionId: string;
+  questionId: string | null;
+  gameSessionQuestionId: string | null;
+  selectedPropositionId: string | null;
+  isCorrect: number;
+  timeToAnswer: number;
+  orderIndex: number | null;
+  value: string | null;
+  answerDateTime: string;
+  creationDateTime: string;
+}
+
+export type PlayerSeed =
+  | { profile: ProfileRow; standing: Glicko2Rating; isLeader: boolean }
+  | { bot: BotLevel; isLeader: false };
+
+export interface NewSession {
+  themeId: string;
+  kind: SessionKind;
+  isRanked: boolean;
+  isQuiz: boolean;
+  challengeId?: string | null;
+  startDateTime: string;
+  players: PlayerSeed[];
+  questions: BankQuestion[];
+}
+
+export interface AnswerInput {
+  questionId?: string;
+  gameSessionQuestionId?: string;
+  selectedPropositionId?: string;
+  answerDateTime: string;
+  timeToAnswer: number;
+  orderIndex?: number;
+  value?: string;
+}
+
+export interface Refusal {
+  error: { type: string; message: string };
+}
+
+export const refusal = (type: string, message: string): Refusal => ({ error: { type, message } });
+
+const SESSION_COLUMNS = `id, theme_id AS themeId, kind, start_date_time AS startDateTime,
+  time_per_question AS timePerQuestion, is_game_over AS isGameOver, challenge_id AS challengeId,
+  is_ranked AS isRanked, is_quiz AS isQuiz, winner_player_id AS winnerPlayerId,
+  creation_date_time AS creationDateTime, modification_date_time AS modificationDateTime`;
+
+const PLAYER_COLUMNS = `id, game_session_id AS gameSessionId, position, user_profile_id AS userProfileId,
+  display_name AS displayName, avatar_path AS avatarPath, country_code AS countryCode, is_leader AS isLeader,
+  bot_type AS botType, score, initial_rating AS initialRating, new_rating AS newRating,
+  initial_rating_deviation AS initialRatingDeviation, new_rating_deviation AS newRatingDeviation,
+  total_time_to_answer AS totalTimeToAnswer, creation_date_time AS creationDateTime,
+  modification_date_time AS modificationDateTime`;
+
+const ANSWER_COLUMNS = `id, player_id AS playerId, game_session_id AS gameSessionId, question_id AS questionId,
+  game_session_question_id AS gameSessionQuestionId, selected_proposition_id AS selectedPropositionId,
+  is_correct AS isCorrect, time_to_answer AS timeToAnswer, order_index AS orderIndex, value,
+  answer_date_time AS answerDateTime, creation_date_time AS creationDateTime`;
+
+export class GameSessionStore {
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly scores: ScoreStore,
+    private readonly random: Random,
+  ) {}
+
+  create(input: NewSession): string {
+    const db = this.ctx.db;
+    const id = randomUUID();
+    const now = this.ctx.now().toISOString();
+    db.transaction(() => {
+      db.prepare(
+        `INSERT INTO game_sessions (id, theme_id, kind, start_date_time, time_per_question, challenge_id, is_ranked,
+           is_quiz, creation_date_time, modification_date_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        id,
+        input.themeId,
+        input.kind,
+        input.startDateTime,
+        TIME_PER_QUESTION_MS,
+        input.challengeId ?? null,
+        input.isRanked ? 1 : 0,
+        input.isQuiz ? 1 : 0,
+        now,
+        now,
+      );
+      const insertQuestion = db.prepare(
+        `INSERT INTO game_session_questions (id, game_session_id, question_id, position, translations, propositions,
+           creation_date_time) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      );
+      const questions = input.questions.map((question, index) => {
+        const questionRowId = randomUUID();
+        const propositions: PropositionJson[] = question.propositions.map((proposition, order) => ({
+          id: randomUUID(),
+          isCorrect: proposition.correct === true,
+          order: order + 1,
+          translations: { fr: { text: proposition.fr }, en: { text: proposition.en } },
+        }));
+        insertQuestion.run(
+          questionRowId,
+          id,
+          question.id,
+          index + 1,
+          JSON.stringify({ fr: question.fr, en: question.en }),
+          JSON.stringify(propositions),
+          now,
+        );
+        return { id: questionRowId, questionId: question.id, propositions };
+      });
+      const insertPlayer = db.prepare(
+        `INSERT INTO game_session_players (id, game_session_id, position, user_profile_id, display_name, avatar_path,
+           country_code, is_leader, bot_type, initial_rating, initial_rating_deviation, creation_date_time,
+           modification_date_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      );
+      input.players.forEach((seed, position) => {
+        const playerId = randomUUID();
+        if ("profile" in seed) {
+          const { profile, standing } = seed;
+          insertPlayer.run(
+            playerId,
+            id,
+            position,
+            profile.id,
+            profile.displayName,
+            profile.avatarPath,
+            profile.countryCode,
+            seed.isLeader ? 1 : 0,
+            null,
+            standing.rating,
+            standing.ratingDeviation,
+            now,
+            now,
+          );
+          return;
+        }
+        const level = seed.bot;
+        insertPlayer.run(
+          playerId,
+          id,
+          position,
+          null,
+          level.displayName,
+          "",
+          null,
+          0,
+          level.type,
+          level.rating,
+          BOT_RATING_DEVIATION,
+          now,
+          now,
+        );
+        // The computer opponent's answers are decided now and handed to the devices with the session.
+        const script = scriptAnswers(level, questions, this.random);
+        const insertAnswer = db.prepare(
+          `INSERT INTO game_session_player_answers (id, player_id, game_session_id, question_id,
+             game_session_question_id, selected_proposition_id, is_correct, time_to_answer, order_index,
+             answer_date_time, creation_date_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        );
+        script.forEach((answer, index) => {
+          insertAnswer.run(
+            randomUUID(),
+            playerId,
+            id,
+            questions[index].questionId,
+            questions[index].id,
+            answer.selectedPropositionId || null,
+            answer.isCorrect ? 1 : 0,
+            answer.timeToAnswer,
+            index,
+            input.startDateTime,
+            now,
+          );
+        });
+      });
+    })();
+    return id;
+  }
+
+  session(id: string): SessionRow | undefined {
+    return this.ctx.db.prepare(`SELECT ${SESSION_COLUMNS} FROM game_sessions WHERE id = ?`).get(id) as
+      | SessionRow
+      | undefined;
+  }
+
+  players(sessionId: string): PlayerRow[] {
+    return this.ctx.db
+      .prepare(`SELECT ${PLAYER_COLUMNS} FROM game_session_players WHERE game_session_id = ? ORDER BY position`)
+      .all(sessionId) as PlayerRow[];
+  }
+
+  questions(sessionId: string): QuestionRow[] {
+    const rows = this.ctx.db
+      .prepare(
+        `SELECT id, game_session_id AS gameSessionId, question_id AS questionId, position AS "order", translations,
+                propositions, creation_date_time AS creationDateTime
+           FROM game_session_questions WHERE game_session_id = ? ORDER BY position`,
+      )
+      .all(sessionId) as (Omit<QuestionRow, "translations" | "propositions"> & {
+      translations: string;
+      propositions: string;
+    })[];
+    return rows.map((row) => ({
+      ...row,
+      translations: JSON.parse(row.translations),
+      propositions: JSON.parse(row.propositions),
+    }));
+  }
+
+  answers(playerId: string): AnswerRow[] {
+    return this.ctx.db
+      .prepare(`SELECT ${ANSWER_COLUMNS} FROM game_session_player_answers WHERE player_id = ? ORDER BY order_index`)
+      .all(playerId) as AnswerRow[];
+  }
+
+  isPlayer(sessionId: string, profileId: string): boolean {
+    return !!this.ctx.db
+      .prepare("SELECT 1 FROM game_session_players WHERE game_session_id = ? AND user_profile_id = ?")
+      .get(sessionId, profileId);
+  }
+
+  hasPlayerOfAccount(sessionId: string, accountId: string): boolean {
+    return !!this.ctx.db
+      .prepare(
+        `SELECT 1 FROM game_session_players gp JOIN profiles p ON p.id = gp.user_profile_id
+          WHERE gp.game_session_id = ? AND p.account_id = ?`,
+      )
+      .get(sessionId, accountId);
+  }
+
+  /** The profile's latest session not yet concluded. */
+  activeFor(profileId: string): SessionRow | undefined {
+    return this.ctx.db
+      .prepare(
+        `SELECT ${SESSION_COLUMNS} FROM game_sessions WHERE id = (
+           SELECT s.id FROM game_sessions s JOIN game_session_players gp ON gp.game_session_id = s.id
+            WHERE gp.user_profile_id = ? AND s.is_game_over = 0
+            ORDER BY s.creation_date_time DESC LIMIT 1)`,
+      )
+      .get(profileId) as SessionRow | undefined;
+  }
+
+  /** When the session can be over at the latest, however slowly its players go. */
+  deadline(session: SessionRow, questionCount: number): number {
+    const start = Date.parse(session.startDateTime);
+    if (!session.isQuiz) return start + MINI_GAME_WINDOW_MS;
+    return (
+      start +
+      COUNTDOWN_MS +
+      questionCount * (session.timePerQuestion + PACING_PER_QUESTION_MS) +
+      DEADLINE_MARGIN_MS
+    );
+  }
+
+  /** Concludes the profile's sessions whose play time has run out, so they stop counting as active. */
+  concludeOverdue(profileId: string): void {
+    for (;;) {
+      const session = this.activeFor(profileId);
+      if (!session || this.deadline(session, this.questionCount(session.id)) > this.ctx.now().getTime()) return;
+      this.conclude(session.id);
+    }
+  }
+
+  private questionCount(sessionId: string): number {
+    return (
+      this.ctx.db.prepare("SELECT COUNT(*) AS n FROM game_session_questions WHERE game_session_id = ?").get(sessionId) as {
+        n: number;
+      }
+    ).n;
+  }
+
+  /** Judges one answer of a player from the session's own propositions. */
+  recordAnswer(session: SessionRow, player: PlayerRow, input: AnswerInput): { answer: AnswerRow } | Refusal {
+    if (session.isGameOver) return refusal("GameSessionOver", "This game session is over");
+    const questions = this.questions(session.id);
+    let question: QuestionRow | undefined;
+    if (input.gameSessionQuestionId) {
+      question = questions.find((q) => q.id === input.gameSessionQuestionId);
+      if (!question || (input.questionId && question.questionId !== input.questionId)) {
+        return refusal("UnknownQuestion", "The question is not one of this game session");
+      }
+    } else if (input.questionId) {
+      question = questions.find((q) => q.questionId === input.questionId);
+      if (!question) return refusal("UnknownQuestion", "The question is not one of this game session");
+    } else if (session.isQuiz) {
+      return refusal("UnknownQuestion", "An answer names its question");
+    }
+    let isCorrect = false;
+    if (question && input.selectedPropositionId) {
+      const proposition = question.propositions.find((p) => p.id === input.selectedPropositionId);
+      if (!proposition) return refusal("UnknownProposition", "The proposition is not one of the question");
+      isCorrect = proposition.isCorrect;
+    }
+    const timeToAnswer = Math.round(Math.min(Math.max(input.timeToAnswer, 0), session.timePerQuestion));
+    const orderIndex = question ? question.order - 1 : (input.orderIndex ?? null);
+    if (!question && orderIndex === null) return refusal("InvalidInput", "A move without a question needs its orderIndex");
+    const id = randomUUID();
+    try {
+      this.ctx.db
+        .prepare(
+          `INSERT INTO game_session_player_answers (id, player_id, game_session_id, question_id,
+             game_session_question_id, selected_proposition_id, is_correct, time_to_answer, order_index, value,
+             answer_date_time, creation_date_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          id,
+          player.id,
+          session.id,
+          question?.questionId ?? null,
+          question?.id ?? null,
+          question ? input.selectedPropositionId || null : null,
+          isCorrect ? 1 : 0,
+          timeToAnswer,
+          orderIndex,
+          input.value ?? null,
+          input.answerDateTime,
+          this.ctx.now().toISOString(),
+        );
+    } catch (error) {
+      if ((error as { code?: string }).code === "SQLITE_CONSTRAINT_UNIQUE") {
+        return refusal("AlreadyAnswered", "This player has already answered this question");
+      }
+      throw error;
+    }
+    const answer = this.ctx.db.prepare(`SELECT ${ANSWER_COLUMNS} FROM game_session_player_answers WHERE id = ?`).get(id);
+    return { answer: answer as AnswerRow };
+  }
+
+  /** Whether the session may be concluded: every player has answered every question, or its time has run out. */
+  isReadyToConclude(session: SessionRow): boolean {
+    if (session.isGameOver || !session.isQuiz) return true;
+    const count = this.questionCount(session.id);
+    if (this.deadline(session, count) <= this.ctx.now().getTime()) return true;
+    return this.players(session.id).every((player) => this.answers(player.id).length >= count);
+  }
+
+  /**
+   * Decides the game once: scores, total times (a missing answer counts as wrong and as the whole time), the
+   * winner (equal scores go to the shorter total time) and, for a ranked game, the new ratings. Calls after the
+   * first change nothing.
+   */
+  conclude(sessionId: string): void {
+    const db = this.ctx.db;
+    db.transaction(() => {
+      const session = this.session(sessionId);
+      if (!session || session.isGameOver) return;
+      const questions = this.questions(sessionId);
+      const players = this.players(sessionId).map((player) => {
+        const answers = this.answers(player.id);
+        const score = answers.filter((answer) => answer.isCorrect).length;
+        const time = session.isQuiz
+          ? questions.reduce((sum, question) => {
+              const answer = answers.find((a) => a.gameSessionQuestionId === question.id);
+              return sum + (answer ? Math.min(answer.timeToAnswer, session.timePerQuestion) : session.timePerQuestion);
+            }, 0)
+          : answers.reduce((sum, answer) => sum + answer.timeToAnswer, 0);
+        return { player, score, time };
+      });
+      const ranked = [...players].sort((a, b) => b.score - a.score || a.time - b.time);
+      const winner =
+        ranked.length === 1 || (ranked.length > 1 && (ranked[0].score !== ranked[1].score || ranked[0].time !== ranked[1].time))
+          ? ranked[0].player
+          : null;
+      const outcomeOf = (player: PlayerRow) => (winner === null ? 0.5 : winner.id === player.id ? 1 : 0);
+      const standings = new Map<string, Glicko2Rating>();
+      const opponentStanding = (player: PlayerRow): Glicko2Rating => {
+        if (player.userProfileId) return this.scores.standing(player.userProfileId, session.themeId);
+        return {
+          rating: botLevel(player.botType)?.rating ?? player.initialRating,
+          ratingDeviation: BOT_RATING_DEVIATION,
+          volatility: 0,
+        };
+      };
+      const rankedGame = !!session.isRanked && players.length === 2;
+      if (rankedGame) {
+        for (const { player } of players) standings.set(player.id, opponentStanding(player));
+      }
+      const now = this.ctx.now().toISOString();
+      const updatePlayer = db.prepare(
+        `UPDATE game_session_players SET score = ?, total_time_to_answer = ?, initial_rating = ?, new_rating = ?,
+           initial_rating_deviation = ?, new_rating_deviation = ?, modification_date_time = ? WHERE id = ?`,
+      );
+      for (const { player, score, time } of players) {
+        const before = standings.get(player.id);
+        const other = players.find((entry) => entry.player.id !== player.id)?.player;
+        if (rankedGame && before && other && player.userProfileId) {
+          const opponent = standings.get(other.id)!;
+          const after = updateRating(before, [
+            {
+              opponentRating: opponent.rating,
+              opponentRatingDeviation: opponent.ratingDeviation,
+              score: outcomeOf(player),
+            },
+          ]);
+          this.scores.record(player.userProfileId, session.themeId, {
+            rating: after,
+            won: winner?.id === player.id,
+            points: score,
+            time,
+          });
+          updatePlayer.run(
+            score,
+            time,
+            before.rating,
+            after.rating,
+            before.ratingDeviation,
+            after.ratingDeviation,
+            now,
+            player.id,
+          );
+        } else {
+          updatePlayer.run(
+            score,
+            time,
+            player.initialRating,
+            player.initialRating,
+            player.initialRatingDeviation,
+            player.initialRatingDeviation,
+            now,
+            player.id,
+          );
+        }
+      }
+      db.prepare(
+        "UPDATE game_sessions SET is_game_over = 1, winner_player_id = ?, modification_date_time = ? WHERE id = ?",
+      ).run(winner?.id ?? null, now, sessionId);
+    }).immediate();
+  }
+
+  startIn(ms: number): string {
+    return isoAfter(this.ctx.now(), ms);
+  }
+}
