@@ -1,0 +1,2 @@
+export { isFlagshipTheme, rankLabel, shownRating } from "./figures";
+export { SearchOpponentScreen, type SearchOpponentScreenProps } from "./SearchOpponentScreen";
