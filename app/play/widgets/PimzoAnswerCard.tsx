@@ -119,7 +119,7 @@ export const PimzoAnswerCard = memo(function PimzoAnswerCard({
   const overhang = -responsiveSize(FRAME_OVERHANG);
 
   return (
-    <Animated.View style={[{ width, height }, animatedStyleToApply]}>
+    <Animated.View testID={testID && `${testID}-scale`} style={[{ width, height }, animatedStyleToApply]}>
       <Pressable
         testID={testID}
         onPress={onPress}

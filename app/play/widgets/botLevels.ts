@@ -1,4 +1,4 @@
-export type BotType = "mini" | "mid" | "mega" | "giga" | "tera" | "ultra";
+import type { BotType } from "@/play/records";
 
 export interface RobotLook {
   head: string;

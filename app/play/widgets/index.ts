@@ -1,7 +1,7 @@
 export { AnonymousAvatar, type AnonymousAvatarProps } from "./AnonymousAvatar";
 export { type AnswerCardLook, answerCardLook, isCorrectProposition } from "./answerCardLook";
 export { BotAvatar, type BotAvatarProps } from "./BotAvatar";
-export { type BotLevel, type BotType, botLevel, botStrength } from "./botLevels";
+export { type BotLevel, botLevel, botStrength } from "./botLevels";
 export { Countdown, CountdownNumber, type CountdownNumberProps, type CountdownProps } from "./Countdown";
 export { countdownDigitLook } from "./countdownDigit";
 export { getDynamicFontStyle } from "./getDynamicFontStyle";

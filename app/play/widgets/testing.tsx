@@ -3,3 +3,8 @@ export const designMock = {
   useResponsiveSize: () => ({ responsiveSize: (units: number) => units }),
   useResponsiveFontSize: () => ({ responsiveFontSize: (units: number) => units }),
 };
+
+export const designWithInsetsMock = {
+  ...designMock,
+  useContentDimensions: () => ({ insets: { top: 20, right: 0, bottom: 0, left: 0 } }),
+};

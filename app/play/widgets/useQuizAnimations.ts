@@ -9,8 +9,10 @@ import {
   withTiming,
 } from "react-native-reanimated";
 
-// A bouncy spring up to 110 %, then settling on 105 % until the scales are reset.
-const SPRING = { damping: 2, stiffness: 70 } as const;
+// A bouncy spring up to 110 %, then settling on 105 % until the scales are reset. So loose a spring would
+// wobble for ten seconds under the default rest threshold; this one counts as arrived after about two,
+// so that the settle to 105 % shows within the 3.5 s the answer stays on screen.
+const SPRING = { damping: 2, stiffness: 70, energyThreshold: 0.01 } as const;
 const QUESTION_FADE_MS = 1000;
 const ANSWERS_DELAY_MS = 800;
 const ANSWERS_FADE_MS = 800;
