@@ -1,0 +1,2 @@
+// The challenge operations the duel uses, in one place while their module settles.
+export { useCreateChallenge } from "@/play/challenges/api";
