@@ -19,6 +19,7 @@ const EYE_Y = 45;
 const EYES_X = [39, 61] as const;
 const BLINK_EVERY_MS = 2800;
 const BLINK_MS = 90;
+const CHEEK = "#FF9BB5";
 
 const svgStyle = { flexShrink: 0 } as const;
 
@@ -220,8 +221,8 @@ export const RobotFace = memo(function RobotFace({ look, size, testID }: RobotFa
         <Circle cx={50} cy={84} r={3.5} fill={look.accent} />
         <Rect x={18} y={27} width={64} height={52} rx={look.headRadius} fill={look.head} />
         <Rect x={25} y={34} width={50} height={39} rx={Math.max(6, look.headRadius - 6)} fill={look.screen} />
-        <Circle cx={31} cy={63} r={3.5} fill={look.accent} opacity={0.55} />
-        <Circle cx={69} cy={63} r={3.5} fill={look.accent} opacity={0.55} />
+        <Circle cx={31} cy={63} r={3.5} fill={CHEEK} opacity={0.6} />
+        <Circle cx={69} cy={63} r={3.5} fill={CHEEK} opacity={0.6} />
         <Mouth look={look} />
       </Svg>
       <Animated.View
