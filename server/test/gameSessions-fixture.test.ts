@@ -8,6 +8,10 @@ import { account, makeApp, type SignedOptions, signed, type TestClock } from "./
 
 export const API = "/api/prod/platform";
 
+/** A parsed answer body, read field by field as the app reads it. */
+// biome-ignore lint/suspicious/noExplicitAny: answer bodies are checked by the assertions that read them
+export type Json = any;
+
 const question = (themeId: string, n: number): BankQuestion => ({
   id: `${themeId}-${String(n).padStart(3, "0")}`,
   fr: { text: `Question ${n} ?`, explanation: `Parce que ${n}.`, source: "" },
@@ -30,7 +34,7 @@ export const BANK: QuestionBank = Object.fromEntries(
 export interface Player {
   accountId: string;
   profileId: string;
-  call(method: "GET" | "POST", path: string, options?: SignedOptions): Promise<{ status: number; body: any }>;
+  call(method: "GET" | "POST", path: string, options?: SignedOptions): Promise<{ status: number; body: Json }>;
 }
 
 export interface Games {
@@ -71,13 +75,13 @@ export const matchRequest = (who: Player, themeId: string, extra: Record<string,
 /** Posts one answer per question: the correct choice where `right` says so, each after `timeMs`. */
 export async function answerAll(
   who: Player,
-  result: any,
+  result: Json,
   right: (index: number) => boolean,
   timeMs: (index: number) => number = () => 2000,
 ) {
   const own = result.gameSessionPlayers[0];
   for (const [index, question] of result.gameSessionQuestions.entries()) {
-    const chosen = question.propositions.find((p: any) => p.isCorrect === right(index));
+    const chosen = question.propositions.find((p: Json) => p.isCorrect === right(index));
     const response = await who.call("POST", `/game-sessions/${result.gameSession.id}/players/${own.id}/answers`, {
       body: {
         userProfileId: who.profileId,

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { HubSocket } from "../src/modules/realtime/hub";
 import { RealtimeHub } from "../src/modules/realtime/hub";
-import { answerAll, games, matchRequest, type Player } from "./gameSessions-fixture.test";
+import { answerAll, games, type Json, matchRequest, type Player } from "./gameSessions-fixture.test";
 
 /** Two players paired in one session; each side's answer lists its own player first. */
 async function duel(world: Awaited<ReturnType<typeof games>>, themeId = "animaux") {
@@ -25,7 +25,7 @@ describe("game sessions", async () => {
     const { lina, sami, linaView, samiView, sessionId } = await duel(world);
     const [own, opponent] = linaView.gameSessionPlayers;
     const [q0, q1] = linaView.gameSessionQuestions;
-    const wrong = q0.propositions.find((p: any) => !p.isCorrect);
+    const wrong = q0.propositions.find((p: Json) => !p.isCorrect);
     const post = (who: Player, playerId: string, body: Record<string, unknown>, session = sessionId) =>
       who.call("POST", `/game-sessions/${session}/players/${playerId}/answers`, {
         body: { userProfileId: who.profileId, answerDateTime: "2026-06-01T10:00:07.000Z", orderIndex: 0, ...body },
@@ -44,8 +44,20 @@ describe("game sessions", async () => {
 
     const other = await duel(world);
     const cases = [
-      { name: "another player's id", who: lina, player: opponent.id, body: { gameSessionQuestionId: q1.id }, type: "NotYourPlayer" },
-      { name: "the same question twice", who: lina, player: own.id, body: { gameSessionQuestionId: q0.id }, type: "AlreadyAnswered" },
+      {
+        name: "another player's id",
+        who: lina,
+        player: opponent.id,
+        body: { gameSessionQuestionId: q1.id },
+        type: "NotYourPlayer",
+      },
+      {
+        name: "the same question twice",
+        who: lina,
+        player: own.id,
+        body: { gameSessionQuestionId: q0.id },
+        type: "AlreadyAnswered",
+      },
       {
         name: "a session the profile does not play",
         who: lina,
@@ -115,11 +127,24 @@ describe("game sessions", async () => {
 
   test("equal scores go to the shorter total time; missing answers count as wrong once time has run out", async () => {
     const { lina, sami, linaView, samiView, sessionId } = await duel(world);
-    await answerAll(lina, linaView, (i) => i % 2 === 0, () => 3000);
-    await answerAll(sami, samiView, (i) => i % 2 === 1, () => 2500);
+    await answerAll(
+      lina,
+      linaView,
+      (i) => i % 2 === 0,
+      () => 3000,
+    );
+    await answerAll(
+      sami,
+      samiView,
+      (i) => i % 2 === 1,
+      () => 2500,
+    );
     const tie = await conclude(lina, sessionId);
     assert.equal(tie.body.gameSessionPlayer.score, tie.body.opponentGameSessionPlayer.score);
-    assert.deepEqual([tie.body.gameSessionPlayer.totalTimeToAnswer, tie.body.opponentGameSessionPlayer.totalTimeToAnswer], [30_000, 25_000]);
+    assert.deepEqual(
+      [tie.body.gameSessionPlayer.totalTimeToAnswer, tie.body.opponentGameSessionPlayer.totalTimeToAnswer],
+      [30_000, 25_000],
+    );
     assert.equal(tie.body.isWinner, false);
 
     const quit = await duel(world);
@@ -131,7 +156,7 @@ describe("game sessions", async () => {
         body: {
           userProfileId: quit.sami.profileId,
           gameSessionQuestionId: question.id,
-          selectedPropositionId: question.propositions.find((p: any) => p.isCorrect).id,
+          selectedPropositionId: question.propositions.find((p: Json) => p.isCorrect).id,
           timeToAnswer: 100,
         },
       });
@@ -149,7 +174,7 @@ describe("game sessions", async () => {
     const third = await world.player("Nour");
     const hub = world.app.services.hub;
     const attach = async (holder: { clientId: string | null; accountId: string | null }) => {
-      const frames: any[] = [];
+      const frames: Json[] = [];
       const socket: HubSocket = { send: (text) => frames.push(JSON.parse(text)), close: () => {} };
       const connection = hub.connect(socket, { identityId: "id", ...holder });
       await hub.receive(connection, JSON.stringify({ action: "attach", channel: sessionId }));
@@ -159,10 +184,18 @@ describe("game sessions", async () => {
     const cases = [
       { who: "Lina's profile", holder: { clientId: lina.profileId, accountId: lina.accountId }, action: "attached" },
       { who: "Sami's profile", holder: { clientId: sami.profileId, accountId: sami.accountId }, action: "attached" },
-      { who: "Lina's account, no client id", holder: { clientId: null, accountId: lina.accountId }, action: "attached" },
+      {
+        who: "Lina's account, no client id",
+        holder: { clientId: null, accountId: lina.accountId },
+        action: "attached",
+      },
       { who: "a third profile", holder: { clientId: third.profileId, accountId: third.accountId }, action: "detached" },
       { who: "a third profile's account", holder: { clientId: null, accountId: third.accountId }, action: "detached" },
-      { who: "a third profile on a player's account", holder: { clientId: third.profileId, accountId: lina.accountId }, action: "detached" },
+      {
+        who: "a third profile on a player's account",
+        holder: { clientId: third.profileId, accountId: lina.accountId },
+        action: "detached",
+      },
       { who: "a guest", holder: { clientId: null, accountId: null }, action: "detached" },
     ];
     for (const { who, holder, action } of cases) assert.equal(await attach(holder), action, who);
@@ -172,7 +205,7 @@ describe("game sessions", async () => {
     const hub = new RealtimeHub(() => new Date());
     hub.registerChannelAuthorizer(() => true);
     const open = async (clientId: string) => {
-      const frames: any[] = [];
+      const frames: Json[] = [];
       const connection = hub.connect(
         { send: (text) => frames.push(JSON.parse(text)), close: () => {} },
         { identityId: clientId, accountId: null, clientId },
@@ -197,7 +230,10 @@ describe("game sessions", async () => {
     );
     await hub.receive(watcher.connection, JSON.stringify({ action: "presence.get", channel: "game", id: "1" }));
     assert.deepEqual(
-      watcher.frames.at(-1).members.map((member: any) => [member.clientId, member.connectionId]).sort(),
+      watcher.frames
+        .at(-1)
+        .members.map((member: Json) => [member.clientId, member.connectionId])
+        .sort(),
       [
         ["lina", second.connection.id],
         ["sami", watcher.connection.id],
@@ -208,7 +244,9 @@ describe("game sessions", async () => {
 
   test("a solo session holds the profile alone and counts as its active game", async () => {
     const lina = await world.player("Alone");
-    const created = await lina.call("POST", "/game-sessions", { body: { userProfileId: lina.profileId, themeId: "simon" } });
+    const created = await lina.call("POST", "/game-sessions", {
+      body: { userProfileId: lina.profileId, themeId: "simon" },
+    });
     assert.equal(created.body.gameSessionPlayers.length, 1);
     assert.deepEqual(created.body.gameSessionQuestions, []);
     const active = await lina.call("GET", "/game-sessions/active", { query: { userProfileId: lina.profileId } });

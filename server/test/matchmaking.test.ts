@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import { BOT_LEVELS } from "../src/modules/matchmaking/bots";
-import { answerAll, games, matchRequest } from "./gameSessions-fixture.test";
+import { answerAll, games, type Json, matchRequest } from "./gameSessions-fixture.test";
 
 describe("matchmaking", async () => {
   const world = await games();
@@ -28,7 +28,7 @@ describe("matchmaking", async () => {
     assert.equal(Date.parse(session.startDateTime) - world.clock.now().getTime(), 5000);
     assert.equal(first.body.gameSessionQuestions.length, 10);
     // Junior players only get questions that suit juniors.
-    assert.ok(first.body.gameSessionQuestions.every((q: any) => Number(q.questionId.slice(-3)) % 4 !== 0));
+    assert.ok(first.body.gameSessionQuestions.every((q: Json) => Number(q.questionId.slice(-3)) % 4 !== 0));
     assert.deepEqual([first.body.isLeaderClient, second.body.isLeaderClient].sort(), [false, true]);
   });
 
@@ -57,12 +57,12 @@ describe("matchmaking", async () => {
       assert.equal(typeof body.opponentRank, "number");
       const range = BOT_LEVELS.find((entry) => entry.type === level)!;
       assert.equal(body.botGameSessionPlayerAnswers.length, 10);
-      body.botGameSessionPlayerAnswers.forEach((answer: any, index: number) => {
+      body.botGameSessionPlayerAnswers.forEach((answer: Json, index: number) => {
         const question = body.gameSessionQuestions[index];
         assert.equal(answer.gameSessionQuestionId, question.id);
         assert.equal(answer.order_index, index);
         assert.ok(answer.timeToAnswer >= range.minDelayMs && answer.timeToAnswer <= range.maxDelayMs);
-        const chosen = question.propositions.find((p: any) => p.id === answer.selectedPropositionId);
+        const chosen = question.propositions.find((p: Json) => p.id === answer.selectedPropositionId);
         assert.equal(chosen.isCorrect, answer.isCorrect);
       });
     }

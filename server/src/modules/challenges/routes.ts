@@ -194,7 +194,10 @@ export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
       const { requestUserProfileId, isAccepted } = request.body;
       ownership.assert(callerOf(request), { profileIds: [requestUserProfileId] });
       const row = challenges.get(request.params.challengeId);
-      if (!row || (row.requesterUserProfileId !== requestUserProfileId && row.opponentUserProfileId !== requestUserProfileId)) {
+      if (
+        !row ||
+        (row.requesterUserProfileId !== requestUserProfileId && row.opponentUserProfileId !== requestUserProfileId)
+      ) {
         return notFound();
       }
       if (row.opponentUserProfileId !== requestUserProfileId) {
@@ -219,7 +222,10 @@ export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
       const { requestUserProfileId } = request.body;
       ownership.assert(callerOf(request), { profileIds: [requestUserProfileId] });
       const row = challenges.get(request.params.challengeId);
-      if (!row || (row.requesterUserProfileId !== requestUserProfileId && row.opponentUserProfileId !== requestUserProfileId)) {
+      if (
+        !row ||
+        (row.requesterUserProfileId !== requestUserProfileId && row.opponentUserProfileId !== requestUserProfileId)
+      ) {
         return notFound();
       }
       if (row.requesterUserProfileId !== requestUserProfileId) {

@@ -41,9 +41,7 @@ export class GameFactory {
       ...new Set(game.profiles.map((profile) => (profile.ageGroup === "adult" ? "adult" : "junior") as AgeGroup)),
     ];
     const questions =
-      game.theme.category === "quiz"
-        ? drawQuestions(bank, game.theme.id, groups, QUESTIONS_PER_GAME, this.random)
-        : [];
+      game.theme.category === "quiz" ? drawQuestions(bank, game.theme.id, groups, QUESTIONS_PER_GAME, this.random) : [];
     const players: PlayerSeed[] = game.profiles.map((profile, index) => ({
       profile,
       standing: this.scores.standing(profile.id, game.theme.id),

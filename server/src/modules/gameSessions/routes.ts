@@ -86,7 +86,10 @@ export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
     },
   );
 
-  app.post<{ Params: { gameSessionId: string; playerId: string }; Body: Partial<AnswerInput> & { userProfileId: string } }>(
+  app.post<{
+    Params: { gameSessionId: string; playerId: string };
+    Body: Partial<AnswerInput> & { userProfileId: string };
+  }>(
     "/game-sessions/:gameSessionId/players/:playerId/answers",
     {
       schema: {
@@ -173,8 +176,12 @@ export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
         profiles: [profile],
         startInMs: 0,
       });
-      const { isLeaderClient: _leader, opponentRank: _rank, botGameSessionPlayerAnswers: _bot, ...result } =
-        records.result(sessions.session(id)!, userProfileId, urlOf(request));
+      const {
+        isLeaderClient: _leader,
+        opponentRank: _rank,
+        botGameSessionPlayerAnswers: _bot,
+        ...result
+      } = records.result(sessions.session(id)!, userProfileId, urlOf(request));
       return result;
     },
   );

@@ -3,9 +3,9 @@ import type { AppContext } from "../../context";
 import { isoAfter } from "../../lib/clock";
 import type { BotLevel } from "../matchmaking/bots";
 import { BOT_RATING_DEVIATION, botLevel, scriptAnswers } from "../matchmaking/bots";
+import type { ProfileRow } from "../profiles/store";
 import type { BankQuestion } from "../questions/bank/types";
 import type { Random } from "../questions/questionBank";
-import type { ProfileRow } from "../profiles/store";
 import { type Glicko2Rating, updateRating } from "../ratings/glicko2";
 import type { ScoreStore } from "../ratings/store";
 
@@ -322,10 +322,7 @@ export class GameSessionStore {
     const start = Date.parse(session.startDateTime);
     if (!session.isQuiz) return start + MINI_GAME_WINDOW_MS;
     return (
-      start +
-      COUNTDOWN_MS +
-      questionCount * (session.timePerQuestion + PACING_PER_QUESTION_MS) +
-      DEADLINE_MARGIN_MS
+      start + COUNTDOWN_MS + questionCount * (session.timePerQuestion + PACING_PER_QUESTION_MS) + DEADLINE_MARGIN_MS
     );
   }
 
@@ -340,7 +337,9 @@ export class GameSessionStore {
 
   private questionCount(sessionId: string): number {
     return (
-      this.ctx.db.prepare("SELECT COUNT(*) AS n FROM game_session_questions WHERE game_session_id = ?").get(sessionId) as {
+      this.ctx.db
+        .prepare("SELECT COUNT(*) AS n FROM game_session_questions WHERE game_session_id = ?")
+        .get(sessionId) as {
         n: number;
       }
     ).n;
@@ -370,7 +369,8 @@ export class GameSessionStore {
     }
     const timeToAnswer = Math.round(Math.min(Math.max(input.timeToAnswer, 0), session.timePerQuestion));
     const orderIndex = question ? question.order - 1 : (input.orderIndex ?? null);
-    if (!question && orderIndex === null) return refusal("InvalidInput", "A move without a question needs its orderIndex");
+    if (!question && orderIndex === null)
+      return refusal("InvalidInput", "A move without a question needs its orderIndex");
     const id = randomUUID();
     try {
       this.ctx.db
@@ -399,7 +399,9 @@ export class GameSessionStore {
       }
       throw error;
     }
-    const answer = this.ctx.db.prepare(`SELECT ${ANSWER_COLUMNS} FROM game_session_player_answers WHERE id = ?`).get(id);
+    const answer = this.ctx.db
+      .prepare(`SELECT ${ANSWER_COLUMNS} FROM game_session_player_answers WHERE id = ?`)
+      .get(id);
     return { answer: answer as AnswerRow };
   }
 
@@ -435,7 +437,8 @@ export class GameSessionStore {
       });
       const ranked = [...players].sort((a, b) => b.score - a.score || a.time - b.time);
       const winner =
-        ranked.length === 1 || (ranked.length > 1 && (ranked[0].score !== ranked[1].score || ranked[0].time !== ranked[1].time))
+        ranked.length === 1 ||
+        (ranked.length > 1 && (ranked[0].score !== ranked[1].score || ranked[0].time !== ranked[1].time))
           ? ranked[0].player
           : null;
       const outcomeOf = (player: PlayerRow) => (winner === null ? 0.5 : winner.id === player.id ? 1 : 0);

@@ -3,7 +3,7 @@ import { idValue } from "../../lib/schemas";
 import { contentUrl } from "../../lib/urls";
 import { callerOf } from "../../plugins/caller";
 import type { Ownership } from "../../plugins/ownership";
-import type { MatchRequestBody, Matchmaking } from "./service";
+import type { Matchmaking, MatchRequestBody } from "./service";
 
 const nullableId = { type: ["string", "null"], maxLength: 100 } as const;
 

@@ -117,7 +117,8 @@ export class Matchmaking {
     if (!theme) return refusal("UnknownTheme", "No such theme");
     const bank = await this.factory.bank();
     if (body.challengeId) return this.challengeMatch(bank, body, urlOf);
-    if (body.opponentProfileId) return refusal("ChallengeRequired", "A game against a chosen opponent needs a challenge");
+    if (body.opponentProfileId)
+      return refusal("ChallengeRequired", "A game against a chosen opponent needs a challenge");
     if (!theme.enableMatchmaking) return refusal("MatchmakingDisabled", "This theme is played by challenge only");
     const isTournament = body.isTournament === true;
 
@@ -140,7 +141,9 @@ export class Matchmaking {
     }
     if (mine) {
       this.ctx.db
-        .prepare("UPDATE match_requests SET attempts_count = attempts_count + 1, modification_date_time = ? WHERE id = ?")
+        .prepare(
+          "UPDATE match_requests SET attempts_count = attempts_count + 1, modification_date_time = ? WHERE id = ?",
+        )
         .run(now, mine.id);
     } else {
       const id = randomUUID();
@@ -198,7 +201,7 @@ export class Matchmaking {
 
   private matchWithBot(bank: QuestionBank, requestId: string): Outcome {
     const request = this.requestRow(requestId);
-    if (!request || request.status !== "pending") {
+    if (request?.status !== "pending") {
       return request?.gameSessionId ? { sessionId: request.gameSessionId } : null;
     }
     const theme = this.factory.theme(request.themeId);
@@ -229,7 +232,8 @@ export class Matchmaking {
     const profileId = body.userProfileId;
     const challenge = body.challengeId ? this.challenges.get(body.challengeId) : undefined;
     const sides = challenge ? [challenge.requesterUserProfileId, challenge.opponentUserProfileId] : [];
-    if (!challenge || !sides.includes(profileId)) return refusal("ChallengeNotFound", "No such challenge for this profile");
+    if (!challenge || !sides.includes(profileId))
+      return refusal("ChallengeNotFound", "No such challenge for this profile");
     const other = sides.find((side) => side !== profileId)!;
     if (challenge.themeId !== body.themeId || (body.opponentProfileId && body.opponentProfileId !== other)) {
       return refusal("ChallengeMismatch", "The request does not match the challenge");
@@ -260,7 +264,10 @@ export class Matchmaking {
   }
 
   private sessionAnswer(session: SessionRow, profileId: string, urlOf: UrlOf, request: RequestRow | null) {
-    return { matchRequest: request ? this.requestJson(request) : null, ...this.records.result(session, profileId, urlOf) };
+    return {
+      matchRequest: request ? this.requestJson(request) : null,
+      ...this.records.result(session, profileId, urlOf),
+    };
   }
 
   /** Answers every held request (the server is going down). */

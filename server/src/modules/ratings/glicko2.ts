@@ -31,7 +31,10 @@ export function updateRating(player: Glicko2Rating, games: Glicko2Game[], tau = 
   const sigma = player.volatility;
   if (games.length === 0) {
     // A period without games only widens the deviation.
-    return { ...player, ratingDeviation: Math.min(Math.sqrt(phi * phi + sigma * sigma) * SCALE, DEFAULT_RATING_DEVIATION) };
+    return {
+      ...player,
+      ratingDeviation: Math.min(Math.sqrt(phi * phi + sigma * sigma) * SCALE, DEFAULT_RATING_DEVIATION),
+    };
   }
 
   let vInverse = 0;

@@ -7,8 +7,8 @@ import type {
   RealtimeMessage,
   ServerFrame,
 } from "@pimzo/common";
-import type { Clock } from "../../lib/clock";
 import { CLOCK_SYNC_CHANNEL } from "@pimzo/common";
+import type { Clock } from "../../lib/clock";
 import type { TokenHolder } from "./tokens";
 
 export const REWIND_LIMIT = 100;
