@@ -315,6 +315,24 @@ describe("own pacing", () => {
     expect(mockAudio.stop).toHaveBeenCalled();
   });
 
+  it("keeps both answers when the opponent's message lands in the same turn as a tap, and after the move", async () => {
+    const device = await startDuel(HUMAN);
+    showQuestion(device);
+    act(() => {
+      device.session.handleAnswer("q0-right");
+      mockHub.current.send(SESSION, "player-events", opponentMessage(0, "q0-wrong"), HUMAN.userProfileId);
+      device.session.onTimerComplete();
+    });
+    expect(device.session.currentPlayer?.answers).toHaveLength(1);
+    expect(opponentAnswers(device)).toHaveLength(1);
+    expect(mockApi.answerQuizQuestion).toHaveBeenCalledTimes(1);
+
+    // The move to the next question, set up before the opponent's answer, must not drop it.
+    advance(3500);
+    expect(device.session.gameState.currentQuestionIndex).toBe(1);
+    expect(opponentAnswers(device)).toHaveLength(1);
+  });
+
   it("stays on the last question once past it, and ignores further taps", async () => {
     const device = await startDuel(HUMAN);
     for (let i = 0; i < QUESTIONS; i++) {

@@ -94,6 +94,12 @@ export interface QuizGameSession {
 const monotonicNow = () => performance.now();
 const wallClock = () => new Date().toISOString();
 
+/** The created challenge's id; a refusal comes as an `error` body without a challenge. */
+function createdChallengeId(answer: unknown): string | undefined {
+  const challenge = (answer as { challenge?: { id?: unknown } } | null | undefined)?.challenge;
+  return typeof challenge?.id === "string" && challenge.id !== "" ? challenge.id : undefined;
+}
+
 function namesBothPlayers(conclusion: GameSessionConclusion | undefined): conclusion is GameSessionConclusion {
   return !!conclusion?.gameSessionPlayer && !!conclusion.opponentGameSessionPlayer;
 }
@@ -553,13 +559,13 @@ export function useQuizGameSession(options: UseQuizGameSessionOptions): QuizGame
     try {
       let id = receivedRematchId.current;
       if (!id) {
-        const answer = await latest.current.createChallenge({
+        const answer: unknown = await latest.current.createChallenge({
           requestUserProfileId: own,
           opponentUserProfileId: opponent.userProfileId,
           themeId: state.themeId,
           previousGameSessionId: state.gameSessionId,
         });
-        id = answer?.challenge?.id || undefined;
+        id = createdChallengeId(answer);
       }
       if (!mounted.current || !id) return;
       rematchProposed.current = true;
