@@ -32,24 +32,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type Operations = ReturnType<typeof useOperations>;
+
+function useOperations() {
+  return {
+    match: useInitiateMatchRequest(),
+    cancel: useCancelMatchRequest(),
+    read: useGetGameSession(),
+    answer: useAnswerQuizQuestion(),
+    conclude: useConcludeGameSession(),
+  };
+}
+
 describe("requests", () => {
-  type Operations = ReturnType<typeof useOperations>;
-
-  function useOperations() {
-    return {
-      match: useInitiateMatchRequest(),
-      cancel: useCancelMatchRequest(),
-      read: useGetGameSession(),
-      answer: useAnswerQuizQuestion(),
-      conclude: useConcludeGameSession(),
-    };
-  }
-
   it.each<[string, (ops: Operations) => Promise<unknown>, string, string, Record<string, unknown>]>([
     [
       "initiateMatchRequest",
       (ops) =>
-        ops.match.initiateMatchRequest({ userProfileId: "prof/1", themeId: "t1", opponentProfileId: null, isTournament: false }),
+        ops.match.initiateMatchRequest({
+          userProfileId: "prof/1",
+          themeId: "t1",
+          opponentProfileId: null,
+          isTournament: false,
+        }),
       "POST",
       "/matchmaking/match-request",
       { body: { userProfileId: "prof/1", themeId: "t1", opponentProfileId: null, isTournament: false } },
@@ -111,7 +116,7 @@ describe("requests", () => {
     expect(request).toHaveBeenCalledWith("api", method, path, init);
   });
 
-  it.each<[string, () => unknown, string, string, Record<string, unknown> | undefined]>([
+  it.each<[string, () => { isPending: boolean }, string, string, Record<string, unknown> | undefined]>([
     [
       "useThemeLeaderboard",
       () => useThemeLeaderboard({ themeId: "t&1" }),
@@ -133,10 +138,17 @@ describe("requests", () => {
       "/users/eu-west-1%3Aacc%2F1/theme-rank",
       { queryStringParameters: { userProfileId: "prof/1", themeId: "t1" } },
     ],
-    ["useUserMedalsCount", () => useUserMedalsCount({ userProfileId: "prof/1" }), "GET", "/users/prof%2F1/medals", undefined],
+    [
+      "useUserMedalsCount",
+      () => useUserMedalsCount({ userProfileId: "prof/1" }),
+      "GET",
+      "/users/prof%2F1/medals",
+      undefined,
+    ],
   ])("%s reads with its method, encoded path and query", async (_name, hook, method, path, init) => {
-    renderWithClient(hook);
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    const { result } = renderWithClient(hook);
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0]).toEqual(init ? ["api", method, path, init] : ["api", method, path]);
   });
 
@@ -182,12 +194,26 @@ describe("answerQuizQuestion body", () => {
     [
       "a time-out leaves the proposition out and keeps order 0",
       { ...base, questionId: "q1", gameSessionQuestionId: "gsq1", selectedPropositionId: "", orderIndex: 0 },
-      { userProfileId: "prof/1", answerDateTime: base.answerDateTime, timeToAnswer: 10000, orderIndex: 0, questionId: "q1", gameSessionQuestionId: "gsq1" },
+      {
+        userProfileId: "prof/1",
+        answerDateTime: base.answerDateTime,
+        timeToAnswer: 10000,
+        orderIndex: 0,
+        questionId: "q1",
+        gameSessionQuestionId: "gsq1",
+      },
     ],
     [
       "a mini-game move carries its value and no question",
       { ...base, gameSessionQuestionId: "gsq1", orderIndex: 3, value: "كتب" },
-      { userProfileId: "prof/1", answerDateTime: base.answerDateTime, timeToAnswer: 10000, orderIndex: 3, gameSessionQuestionId: "gsq1", value: "كتب" },
+      {
+        userProfileId: "prof/1",
+        answerDateTime: base.answerDateTime,
+        timeToAnswer: 10000,
+        orderIndex: 3,
+        gameSessionQuestionId: "gsq1",
+        value: "كتب",
+      },
     ],
     [
       "fields the caller leaves out stay out",
@@ -204,7 +230,10 @@ describe("answerQuizQuestion body", () => {
 
   it("fails at once without a current profile, as does the conclusion", async () => {
     setProfile(null);
-    const { result } = renderWithClient(() => ({ answer: useAnswerQuizQuestion(), conclude: useConcludeGameSession() }));
+    const { result } = renderWithClient(() => ({
+      answer: useAnswerQuizQuestion(),
+      conclude: useConcludeGameSession(),
+    }));
     await expect(result.current.answer.answerQuizQuestion(base)).rejects.toThrow("User profile is required");
     await expect(result.current.conclude.concludeGameSession({ gameSessionId: "s1" })).rejects.toThrow(
       "User profile is required",
@@ -215,7 +244,9 @@ describe("answerQuizQuestion body", () => {
   it("passes a failed post on to the caller, without retrying it", async () => {
     request.mockRejectedValue(new Error("offline"));
     const { result } = renderWithClient(() => useAnswerQuizQuestion());
-    await expect(result.current.answerQuizQuestion({ ...base, orderIndex: 0 })).rejects.toThrow("offline");
+    await act(async () => {
+      await expect(result.current.answerQuizQuestion({ ...base, orderIndex: 0 })).rejects.toThrow("offline");
+    });
     expect(request).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { useUserProfiles } from "@/foundation/account";
@@ -8,6 +8,9 @@ import { useUserProfiles } from "@/foundation/account";
 
 export const ACCOUNT_ID = "eu-west-1:acc/1";
 export const PROFILE = { id: "prof/1", displayName: "Lina" };
+
+// Cache notifications go out at once rather than on a later timer, so that they land inside the test's act().
+notifyManager.setScheduler((callback) => callback());
 
 const clients: QueryClient[] = [];
 
