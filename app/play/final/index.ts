@@ -1,0 +1,10 @@
+export { ChallengeFinalScreen } from "./ChallengeFinalScreen";
+export { FinalScreen, type FinalScreenProps } from "./FinalScreen";
+export { FinalScreenActionButtons, type FinalScreenActionButtonsProps } from "./FinalScreenActionButtons";
+export { FinalScreenLoader, type FinalScreenLoaderProps, type LoaderPhase } from "./FinalScreenLoader";
+export { intenseFireworkHaptics } from "./intenseFireworkHaptics";
+export { countCorrect, finalOutcome, type KeptConclusion, keepConclusion } from "./outcome";
+export { placeChange, ratingPoints, tableRows, updatedLeaderboard } from "./rankedResult";
+export type { EndScreenProps } from "./useEndScreen";
+export { homeReturnHref, reviewParams, useFinalActions } from "./useFinalActions";
+export { useGameConclusion } from "./useGameConclusion";
