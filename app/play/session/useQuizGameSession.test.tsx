@@ -49,7 +49,7 @@ jest.mock("@/play/api", () => ({
   useAnswerQuizQuestion: () => ({ answerQuizQuestion: mockApi.answerQuizQuestion, isPending: false, isError: false }),
   useConcludeGameSession: () => ({ concludeGameSession: mockApi.concludeGameSession, isPending: false }),
 }));
-jest.mock("./challengeOperations", () => ({
+jest.mock("@/play/challenges/api", () => ({
   useCreateChallenge: () => ({ createChallenge: mockApi.createChallenge, isPending: false, error: null }),
 }));
 

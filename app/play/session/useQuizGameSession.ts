@@ -7,8 +7,8 @@ import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useTranslation } from "@/foundation/i18n";
 import { createRealtimeClient, type RealtimeChannel, type RealtimeClient } from "@/platform";
 import { useAnswerQuizQuestion, useConcludeGameSession, useGetGameSession, useInitiateMatchRequest } from "@/play/api";
+import { useCreateChallenge } from "@/play/challenges/api";
 import type { GameSessionConclusion, GameSessionPlayerAnswer, MatchRequestResult } from "@/play/records";
-import { useCreateChallenge } from "./challengeOperations";
 import {
   type AnswerInput,
   advanceQuestion,
