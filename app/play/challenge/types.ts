@@ -1,0 +1,1 @@
+export type { Challenge, ChallengeProfileSummary as ChallengeProfile } from "@/play/challenges/api";
