@@ -67,24 +67,25 @@ describe("the return rule", () => {
   });
 
   it("dismisses down to the waiting list with its parameters", async () => {
-    renderRouter(routes, { initialUrl: "/" });
+    const app = renderRouter(routes, { initialUrl: "/" });
     act(() => router.push("/waiting-list"));
     act(() => router.push({ pathname: "/gameplay", params: { themeId: "t2" } }));
     await screen.findByTestId("params");
 
     act(() => returnFromGameFlow({ fromWaitingList: "true", waitingListSelectedThemeId: "t 2%" }));
     expect(await screen.findByText("waiting list")).toBeTruthy();
-    expect(screen).toHavePathname("/waiting-list");
-    expect(screen).toHaveSearchParams({ fromOnboarding: "true", waitingListSelectedThemeId: "t 2%" });
+    expect(app.getPathname()).toBe("/waiting-list");
+    expect(app.getSearchParams()).toEqual({ fromOnboarding: "true", waitingListSelectedThemeId: "t 2%" });
   });
 
   it("opens the home in place of the screen when the home is not in the stack", async () => {
-    renderRouter(routes, { initialUrl: "/gameplay?themeId=t1" });
+    const app = renderRouter(routes, { initialUrl: "/gameplay?themeId=t1" });
     await screen.findByTestId("params");
 
     act(() => returnFromGameFlow({ homeIsTransitionScreenVisible: "true", homeSelectedThemeId: "t1" }));
     expect(await screen.findByText("home")).toBeTruthy();
-    expect(screen).toHaveSearchParams({
+    expect(app.getPathname()).toBe("/");
+    expect(app.getSearchParams()).toEqual({
       fromOnboarding: "true",
       isTransitionScreenVisible: "true",
       selectedThemeId: "t1",
