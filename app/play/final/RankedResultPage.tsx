@@ -49,9 +49,9 @@ export function RankedResultPage(props: RankedResultPageProps) {
   const players = gameState.players ?? [];
   const [own, opponent] = players;
   const isRated = isFlagshipTheme(themes, gameState.themeId);
-  const themeName = removeLineBreaks(
-    themes.find((theme) => theme.id === gameState.themeId)?.translations?.[lang ?? "fr"]?.name,
-  );
+  // French stands in for a language the theme has no name in, as the texts do.
+  const themeNames = themes.find((theme) => theme.id === gameState.themeId)?.translations;
+  const themeName = removeLineBreaks(themeNames?.[lang ?? "fr"]?.name ?? themeNames?.fr?.name);
 
   const updated = useMemo(
     () => updatedLeaderboard({ leaderboard, conclusion, players, isRated, themeId: gameState.themeId }),
