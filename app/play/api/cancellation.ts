@@ -14,9 +14,11 @@ export function isAbortError(error: unknown): boolean {
 
 /** A signal that aborts as soon as any of the given ones does. */
 export function anySignal(signals: Array<AbortSignal | undefined>): AbortSignal {
+  const given = signals.filter((signal): signal is AbortSignal => signal !== undefined);
+  // A single signal is used as it is, so that a long-lived screen's signal gathers no listeners per call.
+  if (given.length === 1) return given[0];
   const controller = new AbortController();
-  for (const signal of signals) {
-    if (!signal) continue;
+  for (const signal of given) {
     if (signal.aborted) {
       controller.abort();
       break;
