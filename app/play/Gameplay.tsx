@@ -3,13 +3,14 @@ import { router } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useUserProfiles } from "@/foundation/account";
+import { useResponsiveSize } from "@/foundation/design";
 import { useCountdown } from "@/foundation/time";
 import { ChallengeRequestScreen } from "@/play/challenge";
 import { useGetChallenge } from "@/play/challenges/api";
 import { isDuelFinished, isWaitingForOpponent, tournamentResultParams } from "@/play/duel/duelPhase";
 import { useKeptLeaderboard } from "@/play/duel/useKeptLeaderboard";
 import { ChallengeFinalScreen, FinalScreen } from "@/play/final";
-import { pickHomeReturnParams, useGameRouteParams } from "@/play/routeParams";
+import { isRankedGame, pickHomeReturnParams, useGameRouteParams } from "@/play/routeParams";
 import { SearchOpponentScreen } from "@/play/search";
 import { useQuizGameSession } from "@/play/session";
 import { Countdown, QuizCard, QuizPlayersCard } from "@/play/widgets";
@@ -19,11 +20,13 @@ const COUNTDOWN_SECONDS = 3;
 
 /** The whole quiz duel, from the search for an opponent to the end screen and the rematch. */
 export function Gameplay() {
-  useKeepAwake();
+  // Leaving before the browser granted the lock must not raise: the lock is only a comfort.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const params = useGameRouteParams();
   const { themeId, friendId, type, challengeId, isRanked, gameSessionId, searchOpponentRetry } = params;
   const returnParams = pickHomeReturnParams(params);
   const isTournament = type === "tournament";
+  const { responsiveSize } = useResponsiveSize();
 
   const [showCountdown, setShowCountdown] = useState(true);
   const [isRematchRefused, setIsRematchRefused] = useState(false);
@@ -119,7 +122,7 @@ export function Gameplay() {
                 testID="gameplay-challenge-spinner"
                 style={[StyleSheet.absoluteFill, styles.screen, styles.centred]}
               >
-                <ActivityIndicator size="large" color="#FDCB50" />
+                <ActivityIndicator size={responsiveSize(200)} color="#FDCB50" />
               </View>
             ) : (
               <View style={StyleSheet.absoluteFill}>
@@ -130,7 +133,7 @@ export function Gameplay() {
       )}
       {isFinished && !isTournament && (
         <View testID="gameplay-end" style={[StyleSheet.absoluteFill, styles.screen]}>
-          {isRanked === "false" ? (
+          {!isRankedGame({ isRanked }) ? (
             <ChallengeFinalScreen {...endProps} />
           ) : (
             <FinalScreen {...endProps} leaderboard={leaderboard} />

@@ -85,13 +85,14 @@ function QuizLayout(props: LayoutProps & { isFlagship: boolean }) {
   const { insets } = useContentDimensions();
   const isRequester = request.sides?.isRequester ?? false;
   const accepted = challenge.status === "accepted";
+  const isYellow = accepted || !isRequester;
   return (
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Polygon
-          testID={accepted || !isRequester ? "challenge-half-yellow" : "challenge-half-grey"}
+          testID={isYellow ? "challenge-half-yellow" : "challenge-half-grey"}
           points="0,100 100,0 100,100"
-          fill={accepted || !isRequester ? "#FDCB50" : "#A9B4BA"}
+          fill={isYellow ? "#FDCB50" : "#A9B4BA"}
         />
       </Svg>
       <View style={[styles.own, { padding: responsiveSize(50) }]}>
@@ -120,6 +121,7 @@ function QuizLayout(props: LayoutProps & { isFlagship: boolean }) {
           isFlagship={isFlagship}
           isLoading={isRequester && request.isWaiting}
           lang={lang ?? DEFAULT_LOCALE}
+          textColor={isYellow ? "#1A5560" : "#fff"}
         />
       </View>
     </View>

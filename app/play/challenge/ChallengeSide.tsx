@@ -14,18 +14,21 @@ export interface ChallengeSideProps {
   /** Covers the picture with the waiting animation. */
   isLoading: boolean;
   lang: string;
+  /** The texts' colour, to stand out on the half of the card behind them. */
+  textColor?: string;
   testID: string;
 }
 
 const AVATAR = 360;
 
 /** One player of the quiz layout: picture, name, country, counters and tags. */
-export function ChallengeSide({ profile, isOwnSide, isFlagship, isLoading, lang, testID }: ChallengeSideProps) {
+export function ChallengeSide(props: ChallengeSideProps) {
+  const { profile, isOwnSide, isFlagship, isLoading, lang, textColor = "#fff", testID } = props;
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
   const avatar = responsiveSize(AVATAR);
   const icon = responsiveSize(70);
-  const text = { fontSize: responsiveFontSize(46) };
+  const text = { fontSize: responsiveFontSize(46), color: textColor };
   const tagText = [styles.tagText, { fontSize: responsiveFontSize(42) }];
   const flag = getCountryFlag(profile?.countryCode);
   return (
@@ -48,7 +51,7 @@ export function ChallengeSide({ profile, isOwnSide, isFlagship, isLoading, lang,
           </View>
         )}
       </View>
-      <Text style={[styles.name, { fontSize: responsiveFontSize(58) }]} numberOfLines={1}>
+      <Text style={[styles.name, { fontSize: responsiveFontSize(58), color: textColor }]} numberOfLines={1}>
         {profile?.displayName ?? ""}
       </Text>
       <View style={styles.row}>

@@ -101,8 +101,8 @@ export function useChallengeRequest(options: UseChallengeRequestOptions): Challe
       looping.current = false;
       timer = setTimeout(() => {
         const { challenge: now, options: props, isRequester: requester } = latest.current;
-        if (!now?.theme?.game?.template) return;
-        router.replace({ pathname: now.theme.game.template as never, params: gameRouteParams(now, requester, props) });
+        if (!now || !isPlayableTheme(now.theme)) return;
+        router.replace({ pathname: now.theme.game.template, params: gameRouteParams(now, requester, props) });
       }, OUTCOME_DELAY_MS);
     }
     if (endsWithoutGame(current)) {
