@@ -1,8 +1,8 @@
 import type { AwsCredentials } from "@pimzo/common";
+import { signRequest } from "@pimzo/common";
 import type { FastifyInstance, LightMyRequestResponse } from "fastify";
 import { WebSocket } from "ws";
 import { buildServer, type ServerOptions } from "../src/app";
-import { signRequest } from "@pimzo/common";
 
 export const ADMIN_TOKEN = "test-admin-token";
 export const REGION = "eu-west-1";

@@ -1,7 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
 import type { SignableRequest } from "@pimzo/common";
-import type { FastifyInstance, FastifyRequest } from "fastify";
-import type { Clock } from "../lib/clock";
 import {
   expectedAuthorization,
   parseAmzDate,
@@ -9,6 +7,8 @@ import {
   SIGNATURE_MAX_SKEW_MS,
   SIGNING_SERVICE,
 } from "@pimzo/common";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { Clock } from "../lib/clock";
 import { sha256Hex } from "../lib/crypto";
 import { invalidInput, unauthorized } from "../lib/errors";
 import type { ResolvedCredential } from "../modules/auth/credentials";
