@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { type AnswerCardState, answerCardLook, GREEN, RED } from "./answerCardLook";
 import type { PimzoTimerHandle } from "./PimzoTimer";
-import { QuizCard, WAITING_TEXT } from "./QuizCard";
+import { answerCardHeight, QuizCard, WAITING_TEXT } from "./QuizCard";
 import type { QuizGameState, QuizPlayer, QuizPlayerAnswer } from "./types";
 
 jest.mock("@/foundation/design", () => require("./testing").designMock);
@@ -210,5 +210,16 @@ describe("answerCardLook", () => {
     ],
   ])("%s", (_, state, look) => {
     expect(answerCardLook(state)).toEqual(look);
+  });
+});
+
+describe("answer card height", () => {
+  it.each([
+    [2, 336],
+    [3, 336],
+    [4, 241],
+  ])("%i answers fit the column with cards of %i units", (count, height) => {
+    expect(answerCardHeight(count)).toBe(height);
+    expect(count * height + 44 * (count - 1)).toBeLessThanOrEqual(1096);
   });
 });

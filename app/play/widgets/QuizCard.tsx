@@ -38,6 +38,14 @@ export const SHOW_DELAY_MS = 250;
 /** From the question showing to its timer starting. */
 export const TIMER_DELAY_MS = 1000;
 const CARD_HEIGHT = 336;
+const ANSWER_COLUMN_HEIGHT = 1096;
+const ANSWER_GAP = 44;
+
+/** The column has room for three cards of full height; with more, every card shrinks so that all stay in view. */
+export function answerCardHeight(count: number): number {
+  if (count <= 3) return CARD_HEIGHT;
+  return Math.floor((ANSWER_COLUMN_HEIGHT - ANSWER_GAP * (count - 1)) / count);
+}
 const TOURNAMENT_TIMER = { backgroundColor: "#94B2BB", color: "#EAC676" } as const;
 
 /** The playing surface of a duel question: timer, question, answers and both players' score columns. */
@@ -224,7 +232,7 @@ export function QuizCard({
         <Animated.View
           style={[
             styles.answers,
-            { height: responsiveSize(1096), gap: responsiveSize(44) },
+            { height: responsiveSize(ANSWER_COLUMN_HEIGHT), gap: responsiveSize(ANSWER_GAP) },
             animations.answersAnimatedStyle,
           ]}
         >
@@ -245,7 +253,7 @@ export function QuizCard({
                 isTimeUp={timeUp}
                 animatedStyleToApply={cardStyle(isCorrectProposition(proposition, question), proposition.id)}
                 handleAnswerPress={handleAnswerPress}
-                cardHeight={CARD_HEIGHT}
+                cardHeight={answerCardHeight(question.propositions.length)}
                 isBiggerFont
               />
             ))
