@@ -1,0 +1,114 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
+import { type Backend, startBackend } from "../support/backend.ts";
+import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import { endResult, nextQuestion, scoreBarFill, tapAnswer } from "../support/duel.ts";
+import { signIn } from "../support/signedClient.ts";
+
+const QUESTIONS = 10;
+
+async function openSignedIn(browser: Browser, backend: Backend, account: TestAccount, path: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await signInAs(page, backend, account);
+  await page.goto(`${backend.url}${path}`);
+  return page;
+}
+
+describe("quiz duel in the browser", { timeout: 600_000 }, () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it("plays a whole duel against a computer opponent up to the result and the leaderboard", async () => {
+    const account = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
+    const page = await openSignedIn(browser, backend, account, "/gameplay?themeId=go-mondial");
+
+    await page.getByTestId("search-opponent-screen").waitFor();
+    await page.getByTestId("bot-avatar").first().waitFor({ timeout: 15_000 });
+
+    let question: string | null = null;
+    for (let index = 0; index < QUESTIONS; index++) {
+      question = await nextQuestion(page, question);
+      await tapAnswer(page, index % 3);
+      if (index === 0) await screenshot(page, "duel-bot-question");
+    }
+    const result = await endResult(page);
+    await screenshot(page, "duel-bot-result");
+
+    // The ranked end screen goes on to the points and the theme's leaderboard with the player in it.
+    await page.getByTestId("ranked-result-page").waitFor({ timeout: 30_000 });
+    await page.getByText("Lina").first().waitFor();
+    await screenshot(page, "duel-bot-leaderboard");
+
+    const client = await signIn(backend, account.username, account.password);
+    const profileId = account.userProfiles[0].id;
+    const active = await client.request<{ gameSession: unknown }>(
+      "GET",
+      `/api/prod/platform/game-sessions/active?userProfileId=${profileId}`,
+    );
+    assert.equal(active.gameSession, null, "the duel was concluded");
+    assert.ok(["final-win-view", "final-lose-view", "final-draw-view"].includes(result));
+    await page.context().close();
+  });
+
+  it("plays a duel between two players who see each other's answers, then a rematch", async () => {
+    const [lina, tom] = await Promise.all([
+      makeAccount(backend, { displayName: "Lina", ageGroup: "adult" }),
+      makeAccount(backend, { displayName: "Tom", ageGroup: "adult" }),
+    ]);
+    const [pageA, pageB] = await Promise.all([
+      openSignedIn(browser, backend, lina, "/gameplay?themeId=geographie"),
+      openSignedIn(browser, backend, tom, "/gameplay?themeId=geographie"),
+    ]);
+    // Paired with each other, not with computer opponents.
+    await pageA.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });
+    await pageB.getByTestId("player-name-right").getByText("Lina").waitFor({ timeout: 20_000 });
+
+    let questionA: string | null = null;
+    let questionB: string | null = null;
+    for (let index = 0; index < QUESTIONS; index++) {
+      [questionA, questionB] = await Promise.all([nextQuestion(pageA, questionA), nextQuestion(pageB, questionB)]);
+      assert.equal(questionA, questionB, "both see the same question");
+      await tapAnswer(pageA, 0);
+      if (index === 0) {
+        // Lina's answer reaches Tom's screen before Tom has answered.
+        const deadline = Date.now() + 5000;
+        while ((await scoreBarFill(pageB, "score-opponent", 0)) === 0 && Date.now() < deadline) {
+          await pageB.waitForTimeout(100);
+        }
+        assert.ok((await scoreBarFill(pageB, "score-opponent", 0)) > 0, "Tom sees Lina's answer");
+        await screenshot(pageB, "duel-two-players-opponent-answered");
+      }
+      await pageB.getByTestId(`answer-${1}`).click();
+    }
+    const [resultA, resultB] = await Promise.all([endResult(pageA), endResult(pageB)]);
+    const opposite = { "final-win-view": "final-lose-view", "final-lose-view": "final-win-view" } as const;
+    if (resultA === "final-draw-view") assert.equal(resultB, "final-draw-view");
+    else assert.equal(resultB, opposite[resultA]);
+    await screenshot(pageA, "duel-two-players-result-a");
+    await screenshot(pageB, "duel-two-players-result-b");
+
+    // Lina asks for a rematch; Tom accepts; both enter the new duel.
+    await pageA.getByTestId("ranked-result-page").waitFor({ timeout: 30_000 });
+    await pageB.getByTestId("ranked-result-page").waitFor({ timeout: 30_000 });
+    await pageA.getByTestId("rematch-button").click();
+    await pageB.getByTestId("challenge-accept").click({ timeout: 20_000 });
+    await Promise.all([pageA, pageB].map((page) => page.waitForURL(/\/gameplay\?.*challengeId=/, { timeout: 20_000 })));
+    await pageA.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });
+    await screenshot(pageB, "duel-rematch");
+    await pageA.context().close();
+    await pageB.context().close();
+  });
+});
