@@ -17,6 +17,8 @@ import { challengeRoutes } from "./modules/challenges/routes";
 import { ChallengeStore } from "./modules/challenges/store";
 import { eventRoutes } from "./modules/events/routes";
 import { EventStore } from "./modules/events/store";
+import { friendRoutes } from "./modules/friends/routes";
+import { FriendshipStore } from "./modules/friends/store";
 import { GameFactory } from "./modules/gameSessions/factory";
 import { GameRecords } from "./modules/gameSessions/records";
 import { gameSessionRoutes } from "./modules/gameSessions/routes";
@@ -35,9 +37,16 @@ import { ScoreStore } from "./modules/ratings/store";
 import { type ChannelAuthorizer, RealtimeHub } from "./modules/realtime/hub";
 import { MAX_FRAME_BYTES, realtimeSocketRoute, realtimeTokenRoutes } from "./modules/realtime/routes";
 import { RealtimeTokenStore } from "./modules/realtime/tokens";
+import { reportRoutes } from "./modules/reports/routes";
+import { QuestionReportStore } from "./modules/reports/store";
 import { themeRoutes } from "./modules/themes/routes";
 import { seedThemes } from "./modules/themes/seed";
 import { ThemeStore } from "./modules/themes/store";
+import { tournamentRoutes } from "./modules/tournaments/routes";
+import { TournamentStore } from "./modules/tournaments/store";
+import { trainingRoutes } from "./modules/training/routes";
+import { waitingListRoutes } from "./modules/waitingList/routes";
+import { WaitingListStore } from "./modules/waitingList/store";
 import { webFallback } from "./modules/web/routes";
 import { REPO_DIR, SERVER_DIR } from "./paths";
 import { Ownership } from "./plugins/ownership";
@@ -144,6 +153,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const records = new GameRecords(sessions, scores);
   const factory = new GameFactory(sessions, scores, themes, loadBank, random);
   const challenges = new ChallengeStore(ctx);
+  const reports = new QuestionReportStore(ctx);
+  const friendships = new FriendshipStore(ctx);
+  const waitingList = new WaitingListStore(ctx);
+  const tournaments = new TournamentStore(ctx);
   const matchmaking = new Matchmaking(ctx, sessions, records, factory, profiles, scores, challenges, {
     ...DEFAULT_MATCHMAKING,
     ...options.matchmaking,
@@ -208,6 +221,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       gameSessionRoutes(api, { sessions, records, factory, profiles, ownership, now: ctx.now });
       challengeRoutes(api, { challenges, sessions, factory, profiles, scores, ownership });
       leaderboardRoutes(api, { scores, themes, profiles, ownership });
+      trainingRoutes(api, { themes, loadBank, random });
+      reportRoutes(api, { reports, loadBank, ownership });
+      friendRoutes(api, { friendships, scores, themes, ownership });
+      waitingListRoutes(api, { waitingList, sessions, scores, ownership, now: ctx.now });
+      tournamentRoutes(api, { tournaments, ownership });
     },
     { prefix: `/api${STAGE}` },
   );
