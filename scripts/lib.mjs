@@ -29,7 +29,9 @@ export function ensureInstalled() {
 /** Exports the web app into app/<outDir>, which the backend serves; `env` adds build-time public settings. */
 export function buildWebApp({ outDir = "dist", env = {} } = {}) {
   console.log(`Building the web app into app/${outDir} (expo export)...`);
-  const status = run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
+  // Public settings are inlined when a file is transformed, and the transform cache does not key on them, so the
+  // cache is cleared for each build.
+  const status = run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
     cwd: join(root, "app"),
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...env },
   });
