@@ -1,32 +1,249 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Redirect, router } from "expo-router";
+import { useCallback, useLayoutEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { useUserProfiles } from "@/foundation/account";
-import { removeLineBreaks, useThemes } from "@/foundation/themes";
+import { SoundEffect, useAudio } from "@/foundation/audio";
+import { useIsFeatureEnabled } from "@/foundation/featureFlags";
+import { useStore } from "@/foundation/store";
+import {
+  AnnouncementOverlay,
+  ChallengePopUp,
+  decideEntry,
+  EnableNotificationScreen,
+  type EntryInputs,
+  FriendProfileModal,
+  HomeSpinner,
+  InviteFriendsScreen,
+  isLoadingScreenVisible,
+  isTutorialDue,
+  LAYER_LEVEL,
+  Layer,
+  PendingFriendProfileModal,
+  PimzoMenu,
+  ProfilePictureV2Screen,
+  TournamentInfoModal,
+  type UserFriend,
+  useConcludeLeftOverSession,
+  useHomeLayerState,
+  useHomeRouteParams,
+  useMinLoadingTime,
+  usePingLog,
+  useReceivedChallengeQueue,
+  useStatusRequests,
+} from "@/home/entry";
+import { IntroScreen, LoadingScreen } from "@/home/intro";
+import { HomeScreen } from "@/home/screen";
+import { type Tournament, useHasCompletedOnboarding, useHasCompletedTutorial } from "@/home/status";
+import { GameTransitionScreen } from "@/home/transition";
+import { ChallengeRequestScreen } from "@/play/challenge";
 
-/** Stands in for the home until it is built: who is playing, and the quiz themes. */
+const NEW_PICTURE_PREFIX = "profile-pictures/";
+
+/** The home: where the player is sent on entry, and the layers stacked over the home body. */
 export function App() {
-  const { currentUserProfile } = useUserProfiles();
-  const { themes } = useThemes({ gameCategory: "quiz" });
+  const params = useHomeRouteParams();
+  const fromOnboarding = params.fromOnboarding ?? "";
+  const fromTutorial = params.fromTutorial ?? "";
+  const { audio } = useAudio();
+  const { currentUser, currentUserProfile, isLoading, isPending } = useUserProfiles();
+  const { hasCompletedOnboarding } = useHasCompletedOnboarding();
+  const { hasCompletedTutorial } = useHasCompletedTutorial();
+  const [hasCompletedIntro, setHasCompletedIntro] = useState(false);
+  const hasMinLoadingTimeElapsed = useMinLoadingTime({ hasCompletedIntro, fromOnboarding, fromTutorial });
+  const status = useStatusRequests(currentUserProfile?.id ?? null);
+
+  const inputs: EntryInputs = {
+    fromOnboarding: fromOnboarding !== "",
+    fromTutorial: fromTutorial !== "",
+    isSignedIn: currentUser !== null,
+    hasCurrentProfile: currentUserProfile !== null,
+    isAccountLoading: isLoading,
+    isProfileListUnknown: currentUser !== null && isPending,
+    hasCompletedOnboarding,
+    hasCompletedTutorial,
+    hasMinLoadingTimeElapsed,
+    haveStatusRequestsSettled: status.haveSettled,
+  };
+  const showLoadingScreen = isLoadingScreenVisible(inputs);
+  const tutorialDue = isTutorialDue(inputs);
+  const entry = decideEntry(inputs);
+
+  // Before the redirect is drawn, once for each time the tutorial becomes due.
+  useLayoutEffect(() => {
+    if (tutorialDue) audio.play(SoundEffect.Dong);
+  }, [tutorialDue, audio]);
+
+  usePingLog();
+  useConcludeLeftOverSession(status.activeGameSession);
+
+  const [layers, updateLayers] = useHomeLayerState(params);
+  const { currentChallenge, isWaitingListChallenge, clearCurrentChallenge } = useReceivedChallengeQueue(
+    status.receivedChallenges,
+  );
+
+  const setIsMenuOpen = useCallback((isMenuOpen: boolean) => updateLayers({ isMenuOpen }), [updateLayers]);
+  const setIsTransitionScreenVisible = useCallback(
+    (isTransitionScreenVisible: boolean) => updateLayers({ isTransitionScreenVisible }),
+    [updateLayers],
+  );
+  const setIsInviteFriendsScreenVisible = useCallback(
+    (isInviteFriendsScreenVisible: boolean) => updateLayers({ isInviteFriendsScreenVisible }),
+    [updateLayers],
+  );
+  const onThemePress = useCallback(
+    (themeId: string) => {
+      audio.play(SoundEffect.Press);
+      updateLayers({ selectedThemeId: themeId, isTransitionScreenVisible: true });
+    },
+    [audio, updateLayers],
+  );
+  const onFriendPress = useCallback(
+    (friend: UserFriend) => {
+      audio.play(SoundEffect.Open);
+      updateLayers({
+        friendId: friend.id,
+        ...(friend.userStatus === "pending" && { isPendingFriendProfileModalVisible: true }),
+        ...(friend.userStatus === "accepted" && { isFriendProfileModalVisible: true }),
+      });
+    },
+    [audio, updateLayers],
+  );
+  const hasProfile = currentUserProfile !== null;
+  const onInviteFriendsPress = useCallback(() => {
+    if (!hasProfile) {
+      router.navigate("/user/authenticate");
+      return;
+    }
+    audio.play(SoundEffect.Open);
+    updateLayers({ isInviteFriendsScreenVisible: true });
+  }, [audio, hasProfile, updateLayers]);
+  const onUpcomingTournamentInfoPress = useCallback(
+    (tournament: Tournament) => {
+      audio.play(SoundEffect.Open);
+      updateLayers({ infoTournament: tournament, isTournamentInfoModalVisible: true });
+    },
+    [audio, updateLayers],
+  );
+
+  const { isFeatureEnabled } = useIsFeatureEnabled();
+  const isEnableNotificationScreenHandled = useStore((s) => s.isEnableNotificationScreenHandled);
+  const lastNotificationPermissionStatus = useStore((s) => s.lastNotificationPermissionStatus);
+  const hasDisabledBaseNotifications = useStore((s) => s.hasDisabledBaseNotifications);
+  const areNotificationsOn = lastNotificationPermissionStatus === "authorized" && !hasDisabledBaseNotifications;
+
+  if (entry.kind === "onboarding") return <Redirect href={{ pathname: "/onboarding", params: { mode: entry.mode } }} />;
+  if (entry.kind === "tutorial") return <Redirect href="/tutorial" />;
+  if (entry.kind === "spinner") return <HomeSpinner />;
+
+  const showIntro = !hasCompletedIntro && fromOnboarding === "" && fromTutorial === "";
+  const showNewPicture =
+    !!currentUserProfile &&
+    isFeatureEnabled("NEW_PROFILE_PICTURES") &&
+    !currentUserProfile.avatarPath.startsWith(NEW_PICTURE_PREFIX) &&
+    !showLoadingScreen &&
+    hasCompletedOnboarding &&
+    hasCompletedTutorial;
+  const showEnableNotifications =
+    !!currentUserProfile && !isEnableNotificationScreenHandled && !areNotificationsOn && !showLoadingScreen;
+
+  // Mounting order matters among equal levels: the later covers the earlier.
   return (
-    <View style={styles.container} testID="home-screen">
-      <Text style={styles.route}>/</Text>
-      <Text style={styles.player} testID="home-player">
-        {currentUserProfile ? currentUserProfile.displayName : "Invité"}
-      </Text>
-      <ScrollView contentContainerStyle={styles.themes}>
-        {themes.map((theme) => (
-          <Text key={theme.id} style={styles.theme} testID="home-theme">
-            {removeLineBreaks(theme.translations?.fr?.name)}
-          </Text>
-        ))}
-      </ScrollView>
+    <View testID="home" style={styles.home}>
+      <HomeScreen
+        onThemePress={onThemePress}
+        onFriendPress={onFriendPress}
+        onInviteFriendsPress={onInviteFriendsPress}
+        setIsMenuOpen={setIsMenuOpen}
+        onUpcomingTournamentInfoPress={onUpcomingTournamentInfoPress}
+      />
+      {showLoadingScreen && (
+        <Layer level={LAYER_LEVEL.loading} name="loading">
+          <LoadingScreen />
+        </Layer>
+      )}
+      {layers.isMenuOpen && (
+        <Layer level={LAYER_LEVEL.menu} name="menu">
+          <PimzoMenu setIsMenuOpen={setIsMenuOpen} />
+        </Layer>
+      )}
+      {currentChallenge && isWaitingListChallenge && (
+        <Layer level={LAYER_LEVEL.challengeBand} name="challenge-band">
+          <ChallengePopUp challenge={currentChallenge} onChallengeHandled={clearCurrentChallenge} />
+        </Layer>
+      )}
+      {layers.isTransitionScreenVisible && (
+        <Layer level={LAYER_LEVEL.transitionScreen} name="transition">
+          <GameTransitionScreen
+            themeId={layers.selectedThemeId}
+            setIsTransitionScreenVisible={setIsTransitionScreenVisible}
+          />
+        </Layer>
+      )}
+      {currentChallenge && !isWaitingListChallenge && (
+        <Layer level={LAYER_LEVEL.challengeScreen} name="challenge-screen">
+          <ChallengeRequestScreen
+            challengeId={currentChallenge.id}
+            onChallengeRequestHandled={(challengeStatus) => {
+              console.log("onChallengeRequestHandled", challengeStatus);
+              clearCurrentChallenge();
+            }}
+          />
+        </Layer>
+      )}
+      {layers.isInviteFriendsScreenVisible && (
+        <Layer level={LAYER_LEVEL.inviteFriends} name="invite-friends">
+          <InviteFriendsScreen
+            isInviteFriendsScreenVisible={layers.isInviteFriendsScreenVisible}
+            setIsInviteFriendsScreenVisible={setIsInviteFriendsScreenVisible}
+          />
+        </Layer>
+      )}
+      {showIntro && (
+        <Layer level={LAYER_LEVEL.intro} name="intro">
+          <IntroScreen onNext={() => setHasCompletedIntro(true)} />
+        </Layer>
+      )}
+      {layers.isFriendProfileModalVisible && (
+        <Layer level={LAYER_LEVEL.friendCard} name="friend-card">
+          <FriendProfileModal
+            friendId={layers.friendId}
+            onClose={() => updateLayers({ friendId: null, isFriendProfileModalVisible: false })}
+          />
+        </Layer>
+      )}
+      {layers.isPendingFriendProfileModalVisible && (
+        <Layer level={LAYER_LEVEL.pendingFriendCard} name="pending-friend-card">
+          <PendingFriendProfileModal
+            friendId={layers.friendId}
+            visible
+            onClose={() => updateLayers({ isPendingFriendProfileModalVisible: false })}
+          />
+        </Layer>
+      )}
+      {showNewPicture && (
+        <Layer level={LAYER_LEVEL.newPicture} name="new-picture">
+          <ProfilePictureV2Screen />
+        </Layer>
+      )}
+      <Layer level={LAYER_LEVEL.announcement} name="announcement">
+        <AnnouncementOverlay />
+      </Layer>
+      {showEnableNotifications && (
+        <Layer level={LAYER_LEVEL.enableNotifications} name="enable-notifications">
+          <EnableNotificationScreen visible />
+        </Layer>
+      )}
+      {layers.isTournamentInfoModalVisible && layers.infoTournament && (
+        <Layer level={LAYER_LEVEL.tournamentInfo} name="tournament-info">
+          <TournamentInfoModal
+            tournament={layers.infoTournament}
+            isVisible
+            onClose={() => updateLayers({ isTournamentInfoModalVisible: false })}
+          />
+        </Layer>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", paddingTop: 48, backgroundColor: "#FFF8EC" },
-  route: { fontFamily: "FredokaSemiBold", fontSize: 24, color: "#3B2A5A" },
-  player: { fontFamily: "PimzoSchoolSansBold", fontSize: 20, color: "#1A5560", marginTop: 12 },
-  themes: { alignItems: "center", gap: 8, paddingVertical: 16 },
-  theme: { fontFamily: "BalooRegular", fontSize: 18, color: "#3B2A5A" },
-});
+const styles = StyleSheet.create({ home: { flex: 1 } });

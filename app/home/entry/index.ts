@@ -1,0 +1,12 @@
+export { decideEntry, type Entry, type EntryInputs, isLoadingScreenVisible, isTutorialDue } from "./entryDecision";
+export { HomeSpinner } from "./HomeSpinner";
+export { applyHomeRouteParams, type HomeLayerState, INITIAL_HOME_LAYER_STATE, useHomeLayerState } from "./homeState";
+export { Layer } from "./Layer";
+export { LAYER_LEVEL } from "./levels";
+export { HOME_ROUTE_PARAM_NAMES, type HomeRouteParams, useHomeRouteParams } from "./routeParams";
+export * from "./slots";
+export { useConcludeLeftOverSession } from "./useConcludeLeftOverSession";
+export { MIN_LOADING_TIME_MS, useMinLoadingTime } from "./useMinLoadingTime";
+export { usePingLog } from "./usePingLog";
+export { nextUnseenChallenge, useReceivedChallengeQueue } from "./useReceivedChallengeQueue";
+export { useStatusRequests } from "./useStatusRequests";

@@ -1,0 +1,3 @@
+export { HomeScreen, type HomeScreenProps } from "./HomeScreen";
+export { type HomeButtonName, type HomeList, nextSelectedList } from "./homeLists";
+export { HomeFriendsList, TournamentResultScreen } from "./slots";
