@@ -129,18 +129,20 @@ export function ReportErrorPage() {
         </PimzoButton>
       </ScrollView>
 
-      <Pressable
-        testID="report-close"
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        onPress={onClose}
-        style={[
-          styles.close,
-          { top: insets.top + responsiveSize(40), right: responsiveSize(40), padding: responsiveSize(20) },
-        ]}
-      >
-        <CrossIcon size={responsiveSize(90)} />
-      </Pressable>
+      {!isAccepted && (
+        <Pressable
+          testID="report-close"
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          onPress={onClose}
+          style={[
+            styles.close,
+            { top: insets.top + responsiveSize(40), right: responsiveSize(40), padding: responsiveSize(20) },
+          ]}
+        >
+          <CrossIcon size={responsiveSize(90)} />
+        </Pressable>
+      )}
 
       {isAccepted && (
         <View
