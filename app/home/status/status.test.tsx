@@ -1,0 +1,145 @@
+import { act, waitFor } from "@testing-library/react-native";
+import { useUserProfiles } from "@/foundation/account";
+import { useStore } from "@/foundation/store";
+import { restClient } from "@/platform";
+import { clearClients, renderWithClient } from "@/play/api/testing";
+import { useActiveGameSession } from "./activeGameSession";
+import { useHasCompletedOnboarding, useHasCompletedTutorial } from "./completion";
+import { usePing } from "./ping";
+import { useGetReceivedChallenges } from "./receivedChallenges";
+import { useGetWaitingListCount, useGetWaitingListUser } from "./waitingList";
+
+jest.mock("@/platform", () => ({ restClient: { request: jest.fn() } }));
+jest.mock("@/foundation/account", () => ({ useUserProfiles: jest.fn() }));
+
+const request = restClient.request as jest.Mock;
+const PROFILE = { id: "p1", ageGroup: "adult", gender: "male", avatarPath: "a.png" };
+
+function withProfile(profile: object | null) {
+  (useUserProfiles as jest.Mock).mockReturnValue({
+    currentUser: profile ? { userId: "acc" } : null,
+    currentUserProfile: profile,
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  request.mockReset();
+  withProfile(PROFILE);
+});
+afterEach(() => {
+  clearClients();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe("status reads", () => {
+  it("asks for received challenges every 2500 ms, with the empty id when there is no profile", async () => {
+    request.mockResolvedValue({ challenges: [{ id: "c1" }] });
+    const { result } = renderWithClient(() => useGetReceivedChallenges({ userProfileId: "" }));
+    await waitFor(() => expect(result.current.challenges).toEqual([{ id: "c1" }]));
+    expect(request).toHaveBeenCalledWith("api", "GET", "/challenges/received", {
+      queryStringParameters: { userProfileId: "" },
+    });
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a failed request", () => request.mockRejectedValue(new Error("offline"))],
+    ["an answer that is not JSON", () => request.mockResolvedValue("<html>oops</html>")],
+    ["an error answer without the key", () => request.mockResolvedValue({ error: { type: "UnknownError" } })],
+  ])("gives the defaults after %s", async (_case, answer) => {
+    answer();
+    const { result } = renderWithClient(() => ({
+      challenges: useGetReceivedChallenges({ userProfileId: "p1" }),
+      session: useActiveGameSession(),
+      waiting: useGetWaitingListUser({ userProfileId: "p1" }),
+    }));
+    await waitFor(() => expect(result.current.session.isPending).toBe(false));
+    await waitFor(() => expect(result.current.waiting.isPending).toBe(false));
+    expect(result.current.challenges.challenges).toEqual([]);
+    expect(result.current.session.activeGameSession).toBeNull();
+    expect(result.current.waiting.waitingListUser).toBeNull();
+  });
+
+  it("reads the active session of the current profile and stays pending without one", async () => {
+    request.mockResolvedValue({ gameSession: { id: "s1", themeId: "t" } });
+    const { result } = renderWithClient(() => useActiveGameSession());
+    await waitFor(() => expect(result.current.activeGameSession?.id).toBe("s1"));
+    expect(request).toHaveBeenCalledWith("api", "GET", "/game-sessions/active", {
+      queryStringParameters: { userProfileId: "p1" },
+    });
+
+    request.mockClear();
+    withProfile(null);
+    const noProfile = renderWithClient(() => useActiveGameSession());
+    expect(noProfile.result.current).toEqual({ activeGameSession: null, isPending: true });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it("polls the own waiting-list entry every 5000 ms, and sends nothing without a profile", async () => {
+    request.mockResolvedValue({ waitingListUser: { id: "w1" } });
+    const none = renderWithClient(() => useGetWaitingListUser({ userProfileId: undefined }));
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(request).not.toHaveBeenCalled();
+    expect(none.result.current.isPending).toBe(true);
+
+    const { result } = renderWithClient(() => useGetWaitingListUser({ userProfileId: "a/b" }));
+    await waitFor(() => expect(result.current.waitingListUser).toEqual({ id: "w1" }));
+    expect(request).toHaveBeenLastCalledWith("api", "GET", "/waiting-list/users/a%2Fb");
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it("sends only the non-empty count parameters and keeps the last count after a failure", async () => {
+    request.mockResolvedValueOnce({ count: 12 });
+    const { result } = renderWithClient(() => useGetWaitingListCount({ userProfileId: "p1" }));
+    await waitFor(() => expect(result.current.waitingListCount).toBe(12));
+    expect(request).toHaveBeenCalledWith("api", "GET", "/waiting-list/users/count", {
+      queryStringParameters: { userProfileId: "p1" },
+    });
+    request.mockRejectedValueOnce(new Error("offline"));
+    await act(async () => jest.advanceTimersByTime(5000));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.waitingListCount).toBe(12);
+  });
+
+  it("reads the ping as text and reports its failure without a retry", async () => {
+    request.mockResolvedValueOnce({ status: "ok" });
+    const { result } = renderWithClient(() => usePing());
+    await waitFor(() => expect(result.current.result).toBe('{"status":"ok"}'));
+
+    clearClients();
+    request.mockReset().mockRejectedValue(new Error("down"));
+    const failing = renderWithClient(() => usePing());
+    await waitFor(() => expect(failing.result.current.pingError).toEqual(new Error("down")));
+    expect(failing.result.current.result).toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("completion tests", () => {
+  it.each([
+    ["a complete profile", PROFILE, {}, true],
+    ["a profile without an age group", { ...PROFILE, ageGroup: "" }, {}, false],
+    ["a profile without an avatar", { ...PROFILE, avatarPath: "" }, {}, false],
+    ["a guest with a complete draft", null, { ageGroup: "junior", gender: "female", avatarPath: "x" }, true],
+    ["a guest whose draft lacks a gender", null, { ageGroup: "junior", gender: "", avatarPath: "x" }, false],
+    ["a profile lacking fields, whatever the draft", { ...PROFILE, ageGroup: "" }, PROFILE, false],
+  ])("onboarding complete for %s", (_case, profile, draft, complete) => {
+    withProfile(profile);
+    act(() => useStore.setState({ profilePreferences: { ...useStore.getState().profilePreferences, ...draft } }));
+    const { result } = renderWithClient(() => useHasCompletedOnboarding());
+    expect(result.current.hasCompletedOnboarding).toBe(complete);
+  });
+
+  it("stores the tutorial flag and finishes once it is held", async () => {
+    const { result } = renderWithClient(() => useHasCompletedTutorial());
+    expect(result.current.hasCompletedTutorial).toBe(false);
+    await act(() => result.current.setHasCompletedTutorial(true));
+    expect(useStore.getState().hasCompletedTutorial).toBe(true);
+    expect(result.current.hasCompletedTutorial).toBe(true);
+  });
+});
