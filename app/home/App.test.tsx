@@ -16,7 +16,7 @@ jest.mock("@/platform", () => ({
 }));
 jest.mock("@/foundation/account", () => {
   const actual = jest.requireActual("@/foundation/account");
-  return { ...actual, useUserProfiles: () => mockUseAccount() };
+  return { ...actual, useUserProfiles: () => mockHooks.useAccount() };
 });
 jest.mock("@/foundation/audio", () => ({
   ...jest.requireActual("@/foundation/audio"),
@@ -145,7 +145,7 @@ interface Account {
 }
 let account: Account;
 const listeners = new Set<() => void>();
-function mockUseAccount() {
+function useAccount() {
   return useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
@@ -154,9 +154,12 @@ function mockUseAccount() {
     () => account,
   );
 }
+const mockHooks = { useAccount };
 function setAccount(change: Partial<Account>) {
   account = { ...account, ...change };
-  act(() => listeners.forEach((listener) => listener()));
+  act(() => {
+    for (const listener of listeners) listener();
+  });
 }
 
 const COMPLETE = { ageGroup: "adult", gender: "male", avatarPath: "profile-pictures/a.png" };
@@ -179,13 +182,17 @@ function Landing() {
   return <Text>landing</Text>;
 }
 
-async function openHome(initialUrl = "/") {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const Layout = () => (
+let client: QueryClient;
+function Layout() {
+  return (
     <QueryClientProvider client={client}>
       <Stack screenOptions={{ animation: "none", headerShown: false }} />
     </QueryClientProvider>
   );
+}
+
+async function openHome(initialUrl = "/") {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = renderRouter(
     {
       _layout: Layout,
@@ -198,7 +205,7 @@ async function openHome(initialUrl = "/") {
     { initialUrl },
   );
   await settle();
-  return { view, client };
+  return { view };
 }
 
 const settle = () => act(async () => undefined);
