@@ -116,7 +116,7 @@ export function GameTransitionScreen({
     setIsScoresScreenVisible(true);
   };
 
-  const buttonStyle = { width: responsiveSize(760), marginTop: responsiveSize(40) };
+  const buttonStyle = { width: responsiveSize(760), height: responsiveSize(150), marginTop: responsiveSize(50) };
 
   return (
     <View testID="game-transition-screen" style={styles.layer}>
@@ -197,8 +197,9 @@ export function GameTransitionScreen({
             ) : null}
             <PimzoButton
               testID="transition-ranking"
-              style={[buttonStyle, styles.outlined, { borderWidth: responsiveSize(6) }]}
+              style={[buttonStyle, styles.outlined]}
               styleDisabled={styles.outlinedDisabled}
+              buttonStyle={[styles.outline, { borderWidth: responsiveSize(6) }]}
               depth={0}
               disabled={!rules.rankingEnabled}
               onPress={onScoresPress}
@@ -272,7 +273,9 @@ const styles = StyleSheet.create({
   card: { alignItems: "center", borderColor: "#FFFFFF" },
   themeCard: { position: "absolute", alignSelf: "center" },
   close: { position: "absolute" },
-  outlined: { backgroundColor: "transparent", borderColor: "#FFFFFF", color: "#FFFFFF" },
-  outlinedDisabled: { backgroundColor: "transparent", borderColor: "#FFFFFF", color: "#FFFFFF", opacity: 0.7 },
+  // The edge shows through a transparent face, so it stays clear and the white ring is its border.
+  outlined: { backgroundColor: "transparent", borderColor: "transparent", color: "#FFFFFF", borderWidth: 0 },
+  outlinedDisabled: { backgroundColor: "transparent", borderColor: "transparent", color: "#FFFFFF", opacity: 0.7 },
+  outline: { borderColor: "#FFFFFF" },
   banner: { width: "100%", justifyContent: "flex-end", marginTop: "auto" },
 });
