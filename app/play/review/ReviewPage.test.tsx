@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import * as Sharing from "expo-sharing";
 import { StyleSheet, Text } from "react-native";
@@ -77,7 +77,12 @@ function game(questions: GameSessionQuestion[], answers: PlayerAnswer[]): GameSt
 /** Opens the review the way the end screen does, on top of it. */
 async function openReview(questions = QUESTIONS, answers = ANSWERS) {
   const app = renderRouter(
-    { index: () => <Text>end screen</Text>, review: ReviewPage, report: () => <Text>report</Text> },
+    {
+      _layout: () => <Stack />,
+      index: () => <Text>end screen</Text>,
+      review: ReviewPage,
+      report: () => <Text>report</Text>,
+    },
     { initialUrl: "/" },
   );
   act(() => router.push({ pathname: "/review", params: reviewParams(game(questions, answers)) }));
@@ -169,6 +174,7 @@ describe("the review", () => {
     expect(play).toHaveBeenCalledTimes(1);
     act(() => router.back());
     expect(await screen.findByTestId("review-page")).toBeTruthy();
+    expect(questionText()).toBe("Capitale de l'Italie ?");
   });
 
   it("quits back to the end screen, silently", async () => {

@@ -45,16 +45,21 @@ export const QuizTrain = memo(function QuizTrain({
   const { lang } = useTranslation();
   const language = lang ?? DEFAULT_LOCALE;
   const { audio } = useAudio();
-  const { questionAnimatedStyle, answersAnimatedStyle, resetOpacities, animateQuestionFadeIn, animateAnswersFadeIn } =
-    useQuizAnimations();
+  const animations = useQuizAnimations();
+  const { questionAnimatedStyle, answersAnimatedStyle } = animations;
+  // The change below runs on a new index only, whatever the identity of the animation handles.
+  const animationsRef = useRef(animations);
+  animationsRef.current = animations;
 
   const { currentQuestionIndex, questions } = trainingState;
+
   const [shownIndex, setShownIndex] = useState(currentQuestionIndex);
   const [chosen, setChosen] = useState<number | null>(null);
   // Presses on the outgoing question, invisible while the next one is on its way, count for nothing.
   const isChangingRef = useRef(true);
 
   useEffect(() => {
+    const { resetOpacities, animateQuestionFadeIn, animateAnswersFadeIn } = animationsRef.current;
     resetOpacities();
     setChosen(null);
     isChangingRef.current = true;
@@ -71,7 +76,7 @@ export const QuizTrain = memo(function QuizTrain({
       cancelAnimationFrame(frame);
       clearTimeout(showTimeout);
     };
-  }, [currentQuestionIndex, resetOpacities, animateQuestionFadeIn, animateAnswersFadeIn]);
+  }, [currentQuestionIndex]);
 
   const question = questions[shownIndex];
   const correctIndex = correctPosition(question);
