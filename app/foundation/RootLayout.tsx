@@ -14,8 +14,10 @@ import { useSubscribeToBaseTopic } from "./push";
 import { createQueryClient } from "./queryClient";
 import { useStore } from "./store";
 import { useAppFonts } from "./useAppFonts";
+import { installWebAlert } from "./webAlert";
 
 // Once per run, when the root layout is first loaded.
+installWebAlert();
 configureBackend();
 const queryClient = createQueryClient();
 accountService.listen("auth", authListener);

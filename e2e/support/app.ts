@@ -71,3 +71,32 @@ export async function readStoredState(page: Page): Promise<Record<string, unknow
   if (!text) throw new Error("the app store is not in localStorage");
   return (JSON.parse(text) as { state: Record<string, unknown> }).state;
 }
+
+/** Where the app keeps its persisted store in the browser. */
+export const STORE_LOCAL_STORAGE_KEY = "pimzo-quiz\\pimzo-quiz-store";
+
+/**
+ * Gives the device stored app state before the app first starts, as a device that has been used before has;
+ * fields not given keep the app's defaults.
+ */
+export async function seedStore(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, text);
+    },
+    [STORE_LOCAL_STORAGE_KEY, JSON.stringify({ state: { lang: "fr", ...fields }, version: 1 })] as const,
+  );
+}
+
+/** A returning player's device: onboarding and the tutorial done. */
+export const RETURNING_DEVICE = {
+  hasCompletedTutorial: true,
+  profilePreferences: {
+    ageGroup: "junior",
+    avatarPath: "profile-pictures/boy/fox.svg",
+    avatarUrl: "",
+    gender: "male",
+    countryCode: "FR",
+    displayName: "Lina",
+  },
+};
