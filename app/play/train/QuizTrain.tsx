@@ -6,7 +6,7 @@ import { useResponsiveSize } from "@/foundation/design";
 import { DEFAULT_LOCALE, useTranslation } from "@/foundation/i18n";
 import { QuestionBanner, textInLanguage } from "@/play/review";
 import { PimzoAnswerCard, useQuizAnimations } from "@/play/widgets";
-import type { TrainingQuestion, TrainingState } from "./types";
+import type { Question, TrainingState } from "./types";
 
 export interface QuizTrainProps {
   trainingState: TrainingState;
@@ -21,7 +21,7 @@ export const SHOW_DELAY_MS = 250;
 const NO_PRESS = () => {};
 
 /** The question in the shape of a session question, as the answer cards read it. */
-export function asSessionQuestion(question: TrainingQuestion) {
+export function asSessionQuestion(question: Question) {
   return {
     ...question,
     gameSessionId: "training",
@@ -31,7 +31,7 @@ export function asSessionQuestion(question: TrainingQuestion) {
 }
 
 /** The right proposition's position: the first one marked correct, -1 when none is. */
-export function correctPosition(question: TrainingQuestion | undefined): number {
+export function correctPosition(question: Question | undefined): number {
   return question?.propositions.findIndex((proposition) => proposition.isCorrect === true) ?? -1;
 }
 

@@ -9,7 +9,7 @@ import { useStore } from "@/foundation/store";
 import { TrainPage } from "@/play/TrainPage";
 import { GREEN, RED } from "@/play/widgets/answerCardLook";
 import { LOAD_FAILURE_TEXT, NO_QUESTIONS_TEXT } from "./TrainingLoadFailure";
-import type { TrainingQuestion } from "./types";
+import type { Question } from "./types";
 
 jest.mock("@/platform", () => ({ restClient: { request: jest.fn() } }));
 jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn(async () => "file:///tmp/shot.jpg") }));
@@ -36,7 +36,7 @@ function question(n: number, answers: string[], options: { correct?: number; exp
       isCorrect: i === correct,
       translations: { fr: { text } },
     })),
-  } satisfies TrainingQuestion;
+  } satisfies Question;
 }
 
 const QUESTIONS = [

@@ -2,5 +2,5 @@ export { asSessionQuestion, correctPosition, QuizTrain, type QuizTrainProps, SHO
 export { randomQuestionsKey, readQuestions, useApiRandomQuestions, useRandomQuestions } from "./randomQuestions";
 export { LOAD_FAILURE_TEXT, NO_QUESTIONS_TEXT, TrainingLoadFailure } from "./TrainingLoadFailure";
 export { TrainingScreenLoader, type TrainingScreenLoaderProps } from "./TrainingScreenLoader";
-export type { TrainingProposition, TrainingQuestion, TrainingState } from "./types";
+export type { Question, TrainingProposition, TrainingState } from "./types";
 export { useQuizTrainingSession } from "./useQuizTrainingSession";

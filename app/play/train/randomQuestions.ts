@@ -1,17 +1,17 @@
 import { useQuery } from "@tanstack/react-query";
 import { restClient } from "@/platform";
-import type { TrainingQuestion } from "./types";
+import type { Question } from "./types";
 
 export const randomQuestionsKey = (themeId: string) => ["random-questions", { themeId }] as const;
 
-const NO_QUESTIONS: TrainingQuestion[] = [];
+const NO_QUESTIONS: Question[] = [];
 
 /** The questions of an answer, skipping anything that is not a question; a question's lists are never absent. */
-export function readQuestions(body: unknown): TrainingQuestion[] {
+export function readQuestions(body: unknown): Question[] {
   const list = (body as { questions?: unknown } | null)?.questions;
   if (!Array.isArray(list)) return NO_QUESTIONS;
   return list
-    .filter((entry): entry is TrainingQuestion => entry !== null && typeof entry === "object")
+    .filter((entry): entry is Question => entry !== null && typeof entry === "object")
     .map((question) => ({
       ...question,
       translations: question.translations ?? {},

@@ -1,5 +1,5 @@
 /** A question as the game platform returns it for training, used as received. */
-export interface TrainingQuestion {
+export interface Question {
   id: string;
   questionNumber: number | null;
   translations: Record<string, { text?: string; explanation?: string; source?: string } | undefined>;
@@ -17,7 +17,7 @@ export interface TrainingProposition {
 export interface TrainingState {
   trainingSessionId: "training";
   themeId: string | null;
-  questions: TrainingQuestion[];
+  questions: Question[];
   currentQuestionIndex: number;
   /** Never set: the training has no end. */
   isGameOver: false;
