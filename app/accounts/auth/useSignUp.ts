@@ -1,0 +1,72 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useState } from "react";
+import { DEFAULT_LOCALE } from "@/foundation/i18n";
+import { useStore } from "@/foundation/store";
+import { accountService } from "@/platform";
+import { resetAccountCaches, signOutAfterFailure } from "./caches";
+import { useApiValidateDisplayName } from "./displayNameCheck";
+import { invalidDisplayNameError } from "./errors";
+import { toUsername } from "./rules";
+import { useSignIn } from "./useSignIn";
+
+export interface SignUpInput {
+  /** The display name, trimmed by the caller. */
+  name: string;
+  email: string;
+  password?: string;
+  avatarPath?: string;
+  ageGroup?: string;
+  gender?: string;
+  countryCode?: string;
+}
+
+/** Creates the account once the server accepted the name, then signs in as `useSignIn` does. */
+export function useSignUp() {
+  const queryClient = useQueryClient();
+  const lang = useStore((s) => s.lang);
+  const { mutateAsync: validateDisplayName } = useApiValidateDisplayName();
+  const { signIn } = useSignIn();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const signUp = useCallback(
+    async ({ name, email, password, avatarPath, ageGroup, gender, countryCode }: SignUpInput) => {
+      const language = lang || DEFAULT_LOCALE;
+      setIsLoading(true);
+      try {
+        const check = await validateDisplayName({ displayName: name, language });
+        // An unchecked name would become the account's first profile name: without an answer, stop here.
+        if (check === undefined) throw new Error("Display-name check unavailable");
+        if (check?.error) throw invalidDisplayNameError(check.error.message);
+      } catch (error) {
+        setIsLoading(false);
+        throw error;
+      }
+
+      try {
+        await accountService.signUp({
+          username: toUsername(email),
+          password: password ?? "",
+          attributes: { name, email, "custom:createdFrom": `quenlo-stories-${language}` },
+        });
+        return await signIn({
+          username: email,
+          password: password ?? "",
+          initialAvatarPath: avatarPath,
+          ageGroup,
+          gender,
+          countryCode,
+        });
+      } catch (error) {
+        console.error("Sign-up failed", error);
+        await signOutAfterFailure();
+        throw error;
+      } finally {
+        await resetAccountCaches(queryClient, { profiles: false });
+        setIsLoading(false);
+      }
+    },
+    [lang, validateDisplayName, signIn, queryClient],
+  );
+
+  return { signUp, isLoading };
+}
