@@ -1,0 +1,118 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useCallback, useState } from "react";
+import { allUserProfilesKey, makeUserProfile, type UserProfile, useUserProfiles } from "@/foundation/account";
+import { useStore } from "@/foundation/store";
+import { restClient } from "@/platform";
+import type { ResultError } from "@/play/records";
+import {
+  checkRefusal,
+  displayNameCheck,
+  refusalOfFailedWrite,
+  useApiValidateDisplayName,
+  writeRefusal,
+} from "./displayName";
+
+export interface CreateProfileArgs {
+  ageGroup?: string;
+  gender?: string;
+  avatarPath?: string;
+  countryCode?: string;
+  displayName?: string;
+  email?: string;
+  timezone?: string | null;
+}
+
+export interface CreateProfileAnswer {
+  userProfile?: unknown;
+  error?: ResultError | null;
+}
+
+export interface CreateProfileResult {
+  userProfile?: UserProfile;
+  error?: ResultError;
+}
+
+export const NO_CURRENT_USER: ResultError = { type: "InvalidInput", message: "No current user" };
+export const CREATION_FAILED: ResultError = { type: "UnknownError", message: "The profile could not be created" };
+
+/** The creation body, in the server's field order; fields the caller leaves out stay out. */
+export function creationBody(args: CreateProfileArgs) {
+  return {
+    avatarPath: args.avatarPath,
+    ageGroup: args.ageGroup,
+    gender: args.gender,
+    countryCode: args.countryCode,
+    displayName: args.displayName || "",
+    email: args.email || "",
+    timezone: args.timezone ?? null,
+  };
+}
+
+async function postUserProfile({
+  userId,
+  ...args
+}: CreateProfileArgs & { userId: string }): Promise<CreateProfileAnswer | undefined> {
+  try {
+    return await restClient.request<CreateProfileAnswer>(
+      "api",
+      "POST",
+      `/users/${encodeURIComponent(userId)}/profiles`,
+      { body: creationBody(args) },
+    );
+  } catch (error) {
+    const refusal = refusalOfFailedWrite(error);
+    if (refusal) return { error: { type: refusal.name, message: refusal.message } };
+    console.error("Error creating user profile:", error);
+    return undefined;
+  }
+}
+
+export function useApiCreateUserProfile() {
+  return useMutation({ mutationFn: postUserProfile, retry: false });
+}
+
+/**
+ * Adds a profile to the signed-in account. A lost request comes back as an "UnknownError" result, so that it
+ * is never taken for a success; a refused name fails with `InvalidDisplayNameError`. Ends once every profile
+ * list in use has been read again.
+ */
+export function useCreateUserProfile() {
+  const queryClient = useQueryClient();
+  const { currentUser } = useUserProfiles();
+  const lang = useStore((s) => s.lang);
+  const { mutateAsync: sendCheck } = useApiValidateDisplayName();
+  const { mutateAsync: sendCreation } = useApiCreateUserProfile();
+  // Counts calls rather than flagging one, so that overlapping calls keep it on until the last ends.
+  const [running, setRunning] = useState(0);
+  const userId = currentUser?.userId;
+
+  const createUserProfile = useCallback(
+    async (args: CreateProfileArgs): Promise<CreateProfileResult> => {
+      if (!userId) return { error: NO_CURRENT_USER };
+      setRunning((count) => count + 1);
+      try {
+        if (args.displayName) {
+          const refusal = checkRefusal(await sendCheck(displayNameCheck(args.displayName, lang)));
+          if (refusal) throw refusal;
+        }
+
+        const answer = await sendCreation({ userId, ...args });
+        console.log("onSettled", answer, answer ? null : CREATION_FAILED, args);
+        await queryClient.invalidateQueries({ queryKey: allUserProfilesKey });
+
+        const refusal = writeRefusal(answer);
+        if (refusal) throw refusal;
+        if (!answer) return { error: CREATION_FAILED };
+        const result: CreateProfileResult = {};
+        if (answer.userProfile) result.userProfile = makeUserProfile(answer.userProfile);
+        if (answer.error) result.error = answer.error;
+        return result;
+      } finally {
+        setRunning((count) => count - 1);
+      }
+    },
+    [lang, queryClient, sendCheck, sendCreation, userId],
+  );
+
+  return { createUserProfile, isPending: running > 0 };
+}
