@@ -8,6 +8,8 @@ import type { AppContext } from "./context";
 import { openDatabase } from "./db/database";
 import { type Clock, systemClock } from "./lib/clock";
 import { ApiError, errorBody } from "./lib/errors";
+import { accountDeletionRoutes } from "./modules/accountDeletion/routes";
+import { AccountDeletionStore } from "./modules/accountDeletion/store";
 import { adminRoutes } from "./modules/admin/routes";
 import { assetRoutes } from "./modules/assets/routes";
 import { CredentialStore } from "./modules/auth/credentials";
@@ -15,6 +17,8 @@ import { authRoutes } from "./modules/auth/routes";
 import { AuthStore } from "./modules/auth/store";
 import { challengeRoutes } from "./modules/challenges/routes";
 import { ChallengeStore } from "./modules/challenges/store";
+import { contactRoutes } from "./modules/contact/routes";
+import { ContactStore } from "./modules/contact/store";
 import { eventRoutes } from "./modules/events/routes";
 import { EventStore } from "./modules/events/store";
 import { friendRoutes } from "./modules/friends/routes";
@@ -26,6 +30,7 @@ import { GameSessionStore } from "./modules/gameSessions/store";
 import { leaderboardRoutes, rankBasisOf } from "./modules/leaderboard/routes";
 import { matchmakingRoutes } from "./modules/matchmaking/routes";
 import { DEFAULT_MATCHMAKING, Matchmaking, type MatchmakingOptions } from "./modules/matchmaking/service";
+import { notificationRoutes } from "./modules/notifications/routes";
 import { OutboxStore } from "./modules/outbox/store";
 import { platformRoutes } from "./modules/platform/routes";
 import { profileRoutes } from "./modules/profiles/routes";
@@ -157,6 +162,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const friendships = new FriendshipStore(ctx);
   const waitingList = new WaitingListStore(ctx);
   const tournaments = new TournamentStore(ctx);
+  const deletionRequests = new AccountDeletionStore(ctx);
+  const contact = new ContactStore(ctx);
   const matchmaking = new Matchmaking(ctx, sessions, records, factory, profiles, scores, challenges, {
     ...DEFAULT_MATCHMAKING,
     ...options.matchmaking,
@@ -226,6 +233,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       friendRoutes(api, { friendships, scores, themes, ownership });
       waitingListRoutes(api, { waitingList, sessions, scores, ownership, now: ctx.now });
       tournamentRoutes(api, { tournaments, ownership });
+      notificationRoutes(api, { profiles, ownership });
+      accountDeletionRoutes(api, { requests: deletionRequests, profiles, ownership });
+      contactRoutes(api, { contact });
     },
     { prefix: `/api${STAGE}` },
   );

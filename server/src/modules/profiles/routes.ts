@@ -1,10 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { ageGroupValue, contentPathValue, countryCodeValue, genderValue, idValue } from "../../lib/schemas";
+import { ApiError, invalidInput } from "../../lib/errors";
+import {
+  ageGroupValue,
+  contentPathValue,
+  countryCodeValue,
+  emptyObject,
+  genderValue,
+  idValue,
+} from "../../lib/schemas";
 import { contentUrl } from "../../lib/urls";
 import { callerOf } from "../../plugins/caller";
 import type { Ownership } from "../../plugins/ownership";
 import type { AuthStore } from "../auth/store";
-import { MAX_PROFILES_PER_ACCOUNT, type ProfileRow, type ProfileStore } from "./store";
+import { checkDisplayName, INVALID_DISPLAY_NAME } from "./displayName";
+import { MAX_PROFILES_PER_ACCOUNT, type ProfileChanges, type ProfileRow, type ProfileStore } from "./store";
+
+/** Given to a first profile whose account name breaks the name rule, so the account can still sign in. */
+export const FALLBACK_DISPLAY_NAME = "Joueur";
 
 /** The profile as the app's `UserProfile` reads it. */
 export function profileJson(request: FastifyRequest, row: ProfileRow) {
@@ -35,6 +47,37 @@ const createBody = {
     email: { type: "string", maxLength: 254 },
     timezone: { type: ["string", "null"], maxLength: 64 },
   },
+} as const;
+
+const profileParams = {
+  type: "object",
+  required: ["accountId", "profileId"],
+  properties: { accountId: idValue, profileId: idValue },
+} as const;
+
+// Fields outside this list (e-mail, invite code, token, status...) are dropped by the schema, not stored.
+const updateBody = {
+  type: "object",
+  additionalProperties: false,
+  properties: {
+    id: idValue,
+    accountId: idValue,
+    displayName: { type: "string", maxLength: 40 },
+    avatarPath: contentPathValue,
+    ageGroup: ageGroupValue,
+    gender: genderValue,
+    countryCode: countryCodeValue,
+    appVersion: { type: "string", maxLength: 32 },
+    timezone: { type: ["string", "null"], maxLength: 64 },
+  },
+} as const;
+
+const validateBody = {
+  type: "object",
+  required: ["displayName"],
+  additionalProperties: false,
+  // Generous bounds: a name the check would refuse must get its message, not a schema refusal.
+  properties: { displayName: { type: "string", maxLength: 1000 }, language: { type: "string", maxLength: 16 } },
 } as const;
 
 const initializeBody = {
@@ -76,12 +119,14 @@ export function profileRoutes(app: FastifyInstance, { profiles, auth, ownership 
       ownership.assert(callerOf(request), { accountIds: [accountId] });
       const body = request.body ?? {};
       const account = auth.accountById(accountId)!;
+      const name = checkDisplayName(body.displayName ?? "");
+      if (!name.ok) return { error: { type: INVALID_DISPLAY_NAME, message: name.message } };
       const outcome = profiles.create(accountId, {
         avatarPath: body.avatarPath,
         ageGroup: body.ageGroup,
         gender: body.gender,
         countryCode: body.countryCode?.toUpperCase(),
-        displayName: (body.displayName ?? "").trim(),
+        displayName: name.name,
         email: (body.email ?? "").trim() || account.email,
         timezone: body.timezone,
       });
@@ -105,15 +150,75 @@ export function profileRoutes(app: FastifyInstance, { profiles, auth, ownership 
       ownership.assert(callerOf(request), { accountIds: [accountId] });
       const body = request.body ?? {};
       const account = auth.accountById(accountId)!;
+      // The account's name was not checked at sign-up on every road; refusing here would lock the account out.
+      const name = checkDisplayName(account.name);
       const rows = profiles.initialize(accountId, {
         avatarPath: body.avatarPath,
         ageGroup: body.ageGroup,
         gender: body.gender,
         countryCode: body.countryCode?.toUpperCase(),
-        displayName: account.name.trim().slice(0, 40),
+        displayName: name.ok ? name.name : FALLBACK_DISPLAY_NAME,
         email: account.email,
       });
       return { userProfiles: rows.map((row) => profileJson(request, row)) };
+    },
+  );
+
+  app.post<{ Body: { displayName: string; language?: string } }>(
+    "/users/validate-display-name",
+    { schema: { body: validateBody } },
+    async (request) => {
+      // Open to guests: sign-up checks the name before the account exists.
+      callerOf(request);
+      const name = checkDisplayName(request.body.displayName, request.body.language);
+      return name.ok ? { displayName: name.name } : { error: { type: INVALID_DISPLAY_NAME, message: name.message } };
+    },
+  );
+
+  app.put<{
+    Params: { accountId: string; profileId: string };
+    Body: ProfileChanges & { id?: string; accountId?: string };
+  }>(
+    "/users/:accountId/profiles/:profileId",
+    { schema: { params: profileParams, body: updateBody } },
+    async (request) => {
+      const { accountId, profileId } = request.params;
+      ownership.assert(callerOf(request), { accountIds: [accountId], profileIds: [profileId] });
+      const { id, accountId: bodyAccountId, ...changes } = request.body ?? {};
+      if ((id !== undefined && id !== profileId) || (bodyAccountId !== undefined && bodyAccountId !== accountId)) {
+        throw invalidInput("The body's id and accountId must be those of the path");
+      }
+      if (changes.displayName !== undefined) {
+        const name = checkDisplayName(changes.displayName);
+        // A failed status, so the app never reports a refused name as saved.
+        if (!name.ok) throw new ApiError(400, INVALID_DISPLAY_NAME, name.message);
+        changes.displayName = name.name;
+      }
+      if (changes.countryCode !== undefined) changes.countryCode = changes.countryCode.toUpperCase();
+      return { userProfile: profileJson(request, profiles.update(profileId, changes)) };
+    },
+  );
+
+  app.delete<{ Params: { accountId: string; profileId: string } }>(
+    "/users/:accountId/profiles/:profileId",
+    { schema: { params: profileParams } },
+    async (request) => {
+      const { accountId, profileId } = request.params;
+      ownership.assert(callerOf(request), { accountIds: [accountId], profileIds: [profileId] });
+      if ("adminProfile" in profiles.delete(profileId)) {
+        throw new ApiError(409, "AdminProfileNotDeletable", "The account's first profile cannot be deleted");
+      }
+      return { deleted: true, userProfileId: profileId };
+    },
+  );
+
+  app.post<{ Params: { accountId: string; profileId: string } }>(
+    "/users/:accountId/profiles/:profileId/reset",
+    { schema: { params: profileParams, body: emptyObject } },
+    async (request) => {
+      const { accountId, profileId } = request.params;
+      ownership.assert(callerOf(request), { accountIds: [accountId], profileIds: [profileId] });
+      return { userProfile: profileJson(request, profiles.reset(profileId)) };
     },
   );
 

@@ -41,6 +41,43 @@ const COLUMNS = `id, account_id AS accountId, email, display_name AS displayName
 
 export type CreateOutcome = { profile: ProfileRow } | { limitReached: true };
 
+/** The fields the app may change on an existing profile; a missing field stays as it is. */
+export interface ProfileChanges {
+  displayName?: string;
+  avatarPath?: string;
+  ageGroup?: string;
+  gender?: string;
+  countryCode?: string;
+  appVersion?: string;
+  timezone?: string | null;
+}
+
+export type DeleteOutcome = { deleted: true } | { adminProfile: true };
+
+const CHANGE_COLUMNS: Record<keyof ProfileChanges, string> = {
+  displayName: "display_name",
+  avatarPath: "avatar_path",
+  ageGroup: "age_group",
+  gender: "gender",
+  countryCode: "country_code",
+  appVersion: "app_version",
+  timezone: "timezone",
+};
+
+/** Empty texts mean "none" for these, as at creation. */
+function storedValue(field: keyof ProfileChanges, value: string | null): string | null {
+  switch (field) {
+    case "gender":
+      return value || "male";
+    case "ageGroup":
+    case "countryCode":
+    case "timezone":
+      return value || null;
+    default:
+      return value ?? "";
+  }
+}
+
 export class ProfileStore {
   constructor(private readonly ctx: AppContext) {}
 
@@ -112,6 +149,69 @@ export class ProfileStore {
         return this.list(accountId);
       })
       .immediate();
+  }
+
+  /** The account's administrator profile: its first one. */
+  adminProfileId(accountId: string): string | undefined {
+    const row = this.ctx.db
+      .prepare("SELECT id FROM profiles WHERE account_id = ? ORDER BY seq LIMIT 1")
+      .get(accountId) as { id: string } | undefined;
+    return row?.id;
+  }
+
+  update(id: string, changes: ProfileChanges): ProfileRow {
+    const fields = (Object.keys(CHANGE_COLUMNS) as (keyof ProfileChanges)[]).filter(
+      (field) => changes[field] !== undefined,
+    );
+    const sets = fields.map((field) => `${CHANGE_COLUMNS[field]} = ?`);
+    const values = fields.map((field) => storedValue(field, changes[field] ?? null));
+    this.ctx.db
+      .prepare(`UPDATE profiles SET ${[...sets, "modification_date_time = ?"].join(", ")} WHERE id = ?`)
+      .run(...values, this.ctx.now().toISOString(), id);
+    return this.get(id)!;
+  }
+
+  /** Deletes a profile other than the account's first; the account thus always keeps one. */
+  delete(id: string): DeleteOutcome {
+    const db = this.ctx.db;
+    return db
+      .transaction((): DeleteOutcome => {
+        const profile = this.get(id);
+        if (!profile) return { deleted: true };
+        if (this.adminProfileId(profile.accountId) === id) return { adminProfile: true };
+        // Game seats keep no link to a gone profile: a game still in play then concludes for the other side
+        // without writing a score for a profile that no longer exists.
+        db.prepare("UPDATE game_session_players SET user_profile_id = NULL WHERE user_profile_id = ?").run(id);
+        db.prepare("DELETE FROM profiles WHERE id = ?").run(id);
+        return { deleted: true };
+      })
+      .immediate();
+  }
+
+  /** Clears the profile's progress: ratings and game records, medals with them, and tournament records and rewards. */
+  reset(id: string): ProfileRow {
+    const db = this.ctx.db;
+    const now = this.ctx.now().toISOString();
+    return db
+      .transaction(() => {
+        db.prepare("DELETE FROM user_scores WHERE user_profile_id = ?").run(id);
+        db.prepare("DELETE FROM tournament_results WHERE user_profile_id = ?").run(id);
+        // Registrations stay; only the record made in them is cleared.
+        db.prepare(
+          `UPDATE tournament_participants SET games_count = 0, wins_count = 0, points_count = 0, total_time = 0,
+             modification_date_time = ? WHERE user_profile_id = ?`,
+        ).run(now, id);
+        db.prepare("UPDATE profiles SET modification_date_time = ? WHERE id = ?").run(now, id);
+        return this.get(id)!;
+      })
+      .immediate();
+  }
+
+  setNotificationToken(id: string, token: string): ProfileRow {
+    this.ctx.db
+      .prepare("UPDATE profiles SET notification_token = ?, modification_date_time = ? WHERE id = ?")
+      .run(token, this.ctx.now().toISOString(), id);
+    return this.get(id)!;
   }
 
   touchActivity(id: string): string {
