@@ -1,4 +1,5 @@
-import { errorMessage, errorName, INVALID_DISPLAY_NAME, isPasswordAttemptsExceeded } from "./errors";
+import { isInvalidDisplayName } from "@/accounts/profiles";
+import { errorMessage, errorName, isPasswordAttemptsExceeded } from "./errors";
 
 /** An alert as translation keys; `message` is a key, `rawMessage` a text shown as it came. */
 export interface FailureAlert {
@@ -33,7 +34,6 @@ export function resetConfirmFailureAlert(error: unknown): FailureAlert {
 
 /** Failures of a registration other than an address that already has an account. */
 export function signUpFailureAlert(error: unknown): FailureAlert {
-  if (errorName(error) === INVALID_DISPLAY_NAME)
-    return { title: "invalid_display_name", rawMessage: errorMessage(error) };
+  if (isInvalidDisplayName(error)) return { title: "invalid_display_name", rawMessage: errorMessage(error) };
   return { title: "warning", message: "error_occurred_retry" };
 }

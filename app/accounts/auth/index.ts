@@ -1,5 +1,5 @@
 export { useApiForgotPassword, useApiForgotPasswordSubmit, useApiInitializeUserProfiles } from "./api";
-export { errorName, INVALID_DISPLAY_NAME, isPasswordAttemptsExceeded } from "./errors";
+export { errorName, isPasswordAttemptsExceeded } from "./errors";
 export { type InitializeUserProfilesInput, useInitializeUserProfiles } from "./useInitializeUserProfiles";
 export { useForgotPassword, useForgotPasswordSubmit } from "./usePasswordReset";
 export { type SignInInput, useSignIn } from "./useSignIn";

@@ -1,11 +1,10 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useState } from "react";
+import { InvalidDisplayNameError, useApiValidateDisplayName } from "@/accounts/profiles";
 import { DEFAULT_LOCALE } from "@/foundation/i18n";
 import { useStore } from "@/foundation/store";
 import { accountService } from "@/platform";
 import { resetAccountCaches, signOutAfterFailure } from "./caches";
-import { useApiValidateDisplayName } from "./displayNameCheck";
-import { invalidDisplayNameError } from "./errors";
 import { toUsername } from "./rules";
 import { useSignIn } from "./useSignIn";
 
@@ -32,14 +31,12 @@ export function useSignUp() {
     async ({ name, email, password, avatarPath, ageGroup, gender, countryCode }: SignUpInput) => {
       const language = lang || DEFAULT_LOCALE;
       setIsLoading(true);
-      try {
-        const check = await validateDisplayName({ displayName: name, language });
-        // An unchecked name would become the account's first profile name: without an answer, stop here.
-        if (check === undefined) throw new Error("Display-name check unavailable");
-        if (check?.error) throw invalidDisplayNameError(check.error.message);
-      } catch (error) {
+      // A check that could not be made lets the name through: the server checks it again when it names
+      // the account's first profile.
+      const check = await validateDisplayName({ displayName: name, language }).catch(() => undefined);
+      if (check?.error) {
         setIsLoading(false);
-        throw error;
+        throw new InvalidDisplayNameError(check.error.message);
       }
 
       try {
