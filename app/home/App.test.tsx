@@ -11,7 +11,7 @@ import { App } from "./App";
 
 jest.mock("@/platform", () => ({
   restClient: {
-    request: (...args: [string, string, string, { queryStringParameters?: object }?]) => mockRequest(...args),
+    request: (...args: [string, string, string, Query?]) => mockRequest(...args),
   },
 }));
 jest.mock("@/foundation/account", () => {
