@@ -26,6 +26,13 @@ jest.mock("@/play/api", () => ({
   ...jest.requireActual("@/play/api"),
   useConcludeGameSession: () => ({ concludeGameSession: mockConclude }),
 }));
+jest.mock("@/accounts/pictures", () => {
+  const { View } = require("react-native");
+  return {
+    ...jest.requireActual("@/accounts/pictures"),
+    ProfilePictureV2Screen: () => <View testID="new-picture" />,
+  };
+});
 jest.mock("@/home/intro", () => {
   const { Pressable, Text, View } = require("react-native");
   return {
@@ -430,6 +437,14 @@ describe("a session left active", () => {
 });
 
 describe("actions and layers", () => {
+  it("asks a profile with an old picture for a new one until it wears one", async () => {
+    account = { ...SIGNED_IN, currentUserProfile: { id: "p1", ...COMPLETE, avatarPath: "avatars/boy.png" } };
+    await openHome("/?fromOnboarding=true");
+    expect(shown("new-picture")).toBe(true);
+    setAccount({ currentUserProfile: { id: "p1", ...COMPLETE, avatarPath: "profile-pictures/new.png" } });
+    expect(shown("new-picture")).toBe(false);
+  });
+
   it("stacks every layer as a sibling of the home body, at its level", async () => {
     answers["/challenges/received"] = () => Promise.resolve({ challenges: [{ id: "A" }] });
     await openHome("/?fromOnboarding=true&isMenuOpen=true&isTransitionScreenVisible=true");

@@ -1,6 +1,7 @@
 import { Redirect, router } from "expo-router";
 import { useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { ProfilePictureV2Screen, useHasProfilePictureV2 } from "@/accounts/pictures";
 import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useIsFeatureEnabled } from "@/foundation/featureFlags";
@@ -20,7 +21,6 @@ import {
   Layer,
   PendingFriendProfileModal,
   PimzoMenu,
-  ProfilePictureV2Screen,
   TournamentInfoModal,
   type UserFriend,
   useConcludeLeftOverSession,
@@ -36,8 +36,6 @@ import { HomeScreen } from "@/home/screen";
 import { type Tournament, useHasCompletedOnboarding, useHasCompletedTutorial } from "@/home/status";
 import { GameTransitionScreen } from "@/home/transition";
 import { ChallengeRequestScreen } from "@/play/challenge";
-
-const NEW_PICTURE_PREFIX = "profile-pictures/";
 
 /** The home: where the player is sent on entry, and the layers stacked over the home body. */
 export function App() {
@@ -126,6 +124,7 @@ export function App() {
   );
 
   const { isFeatureEnabled } = useIsFeatureEnabled();
+  const { hasProfilePictureV2 } = useHasProfilePictureV2();
   const isEnableNotificationScreenHandled = useStore((s) => s.isEnableNotificationScreenHandled);
   const lastNotificationPermissionStatus = useStore((s) => s.lastNotificationPermissionStatus);
   const hasDisabledBaseNotifications = useStore((s) => s.hasDisabledBaseNotifications);
@@ -139,7 +138,7 @@ export function App() {
   const showNewPicture =
     !!currentUserProfile &&
     isFeatureEnabled("NEW_PROFILE_PICTURES") &&
-    !currentUserProfile.avatarPath.startsWith(NEW_PICTURE_PREFIX) &&
+    !hasProfilePictureV2 &&
     !showLoadingScreen &&
     hasCompletedOnboarding &&
     hasCompletedTutorial;

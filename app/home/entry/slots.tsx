@@ -33,10 +33,6 @@ export function PendingFriendProfileModal(_props: { friendId: string | null; vis
   return null;
 }
 
-export function ProfilePictureV2Screen() {
-  return null;
-}
-
 export function AnnouncementOverlay() {
   return null;
 }
