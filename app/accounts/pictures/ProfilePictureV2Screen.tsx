@@ -74,7 +74,15 @@ export function ProfilePictureV2Screen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "#76AEBB", alignItems: "center" },
+  screen: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "#76AEBB",
+    alignItems: "center",
+  },
   title: { color: "#fff", fontFamily: "PimzoSchoolSansBold", textAlign: "center" },
   panel: { backgroundColor: "#fff", alignItems: "center", overflow: "hidden" },
 });
