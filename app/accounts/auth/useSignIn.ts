@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useState } from "react";
-import type { UserProfile } from "@/foundation/account";
 import { accountService } from "@/platform";
 import { resetAccountCaches, signOutAfterFailure } from "./caches";
 import { toUsername } from "./rules";
@@ -39,7 +38,7 @@ export function useSignIn() {
           countryCode,
         });
         if (userProfiles.length === 0) throw new Error("No user profiles found");
-        return userProfiles as UserProfile[];
+        return userProfiles;
       } catch (error) {
         console.error("Sign-in failed", error);
         await signOutAfterFailure();
