@@ -2,6 +2,7 @@ import { Redirect, router } from "expo-router";
 import { useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { ProfilePictureV2Screen, useHasProfilePictureV2 } from "@/accounts/pictures";
+import { useProfileUpkeep } from "@/accounts/profiles";
 import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useIsFeatureEnabled } from "@/foundation/featureFlags";
@@ -73,6 +74,7 @@ export function App() {
 
   usePingLog();
   useConcludeLeftOverSession(status.activeGameSession);
+  useProfileUpkeep();
 
   const [layers, updateLayers] = useHomeLayerState(params);
   const { currentChallenge, isWaitingListChallenge, clearCurrentChallenge } = useReceivedChallengeQueue(
