@@ -5,7 +5,7 @@ import Animated, { FadeIn } from "react-native-reanimated";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { DEFAULT_LOCALE, useTranslation } from "@/foundation/i18n";
-import { useStore } from "@/foundation/store";
+import { useHasCompletedTutorial } from "@/home/status";
 import { FinalScreenLoader } from "@/play/final";
 import type { GameSessionQuestion } from "@/play/records";
 import type { GameStatePlayer } from "@/play/session";
@@ -373,7 +373,7 @@ function useTutorialOutcome(
   botPlayer: GameStatePlayer | undefined,
   timeouts: ReturnType<typeof useTimeouts>,
 ): TutorialOutcome | null {
-  const setHasCompletedTutorial = useStore((s) => s.setHasCompletedTutorial);
+  const { setHasCompletedTutorial } = useHasCompletedTutorial();
   const [outcome, setOutcome] = useState<TutorialOutcome | null>(null);
   const handled = useRef(false);
   const players = useRef({ currentPlayer, botPlayer });
