@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+import { ProfilePageScreen } from "@/accounts/profilePage";
 
 export function Profile() {
-  return <PlaceholderScreen route="/user/profile" />;
+  return <ProfilePageScreen />;
 }

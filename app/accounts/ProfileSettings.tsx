@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
+import { ProfileSettingsScreen } from "@/accounts/settings";
 
 export function ProfileSettings() {
-  return <PlaceholderScreen route="/user/profile-settings" />;
+  return <ProfileSettingsScreen />;
 }

@@ -1,0 +1,3 @@
+export { compareByCreation, displayOrder, freeSlotCount, MAX_PROFILES } from "./displayOrder";
+export { PimzoUser, type PimzoUserProps } from "./PimzoUser";
+export { ProfileSettingsScreen } from "./ProfileSettingsScreen";
