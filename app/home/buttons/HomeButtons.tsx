@@ -25,6 +25,8 @@ const BUTTON_GAP = 60;
 const BUTTON_RADIUS = 30;
 const BUTTON_RIM = 6;
 const LIFTED_LEVEL = 5;
+// The panels reach 80 units left of the column: this inset keeps them whole and centred in the 1080-unit row.
+const COLUMN_INSET = 95;
 // The home's dimming veil, repeated over the buttons that stay under it (see ButtonSlot).
 const VEIL_COLOR = "rgba(64, 120, 134, 0.7)";
 
@@ -58,11 +60,14 @@ export function HomeButtons({ selectedList = null, onBtnPress, onThemeBtnPress }
     borderWidth: responsiveSize(BUTTON_RIM),
   });
   const word = (text: string, colour: string) => (
-    <Text style={[styles.word, { color: colour, fontSize: responsiveFontSize(80), marginLeft: responsiveSize(20) }]}>
+    <Text
+      numberOfLines={1}
+      style={[styles.word, { color: colour, fontSize: responsiveFontSize(62), marginLeft: responsiveSize(16) }]}
+    >
       {text}
     </Text>
   );
-  const animationSize = responsiveSize(170);
+  const animationSize = responsiveSize(150);
   const isOpen = selectedList !== null;
   const slot = (list: HomeList | "tournament") => ({
     lifted: selectedList === list,
@@ -75,7 +80,12 @@ export function HomeButtons({ selectedList = null, onBtnPress, onThemeBtnPress }
       testID="home-buttons"
       style={[
         styles.column,
-        { width: responsiveSize(COLUMN_WIDTH), marginTop: responsiveSize(165), gap: responsiveSize(BUTTON_GAP) },
+        {
+          width: responsiveSize(COLUMN_WIDTH),
+          marginTop: responsiveSize(165),
+          marginLeft: responsiveSize(COLUMN_INSET),
+          gap: responsiveSize(BUTTON_GAP),
+        },
         // Lifted over the friends column beside it, which the open panel reaches over.
         isOpen && styles.lifted,
       ]}

@@ -113,7 +113,7 @@ export const ZeppelinBackground = memo(function ZeppelinBackground({
         </G>
       ))}
       <Rect x={0} y={555} width={3510} height={55} fill="#7CC36E" />
-      <G transform="translate(1500 110)">
+      <G transform="translate(1990 150) scale(0.5)">
         <Path d="M190 150 L240 150 L230 185 L200 185 Z" fill="#6D4C41" />
         <Ellipse cx={220} cy={90} rx={260} ry={80} fill="#E9495F" />
         <Ellipse cx={220} cy={70} rx={230} ry={40} fill="#F47C8C" />
@@ -160,23 +160,25 @@ export const FirstLoadingAnimation = memo(function FirstLoadingAnimation({
   const turn = useLoop(4200);
   const bob = useLoop(900, { bounce: true });
   const side = Math.min(width, height);
+  // The drawing sits a little low in its frame: the headline above is pulled over the frame's top.
+  const drop = side * 0.08;
   const ringStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const bubbleStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (bob.value - 0.5) * side * 0.06 }, { rotate: `${(bob.value - 0.5) * 12}deg` }],
+    transform: [{ translateY: drop + (bob.value - 0.5) * side * 0.06 }, { rotate: `${(bob.value - 0.5) * 12}deg` }],
   }));
   return (
     <View testID="animation-first-loading" style={[styles.centre, { width, height }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, ringStyle]}>
+      <Animated.View style={[styles.ring, styles.centre, { top: drop, bottom: -drop }, ringStyle]}>
         <Svg width={side} height={side} viewBox="0 0 100 100" style={svgStyles.fixed}>
-          <Circle cx={50} cy={50} r={40} stroke="#FFFFFF" strokeOpacity={0.35} strokeWidth={1.5} fill="none" />
+          <Circle cx={50} cy={50} r={30} stroke="#FFFFFF" strokeOpacity={0.35} strokeWidth={1.5} fill="none" />
           {ORBIT.map((colour, i) => {
             const a = (i * Math.PI * 2) / ORBIT.length;
-            return <Circle key={colour} cx={50 + 40 * Math.cos(a)} cy={50 + 40 * Math.sin(a)} r={6} fill={colour} />;
+            return <Circle key={colour} cx={50 + 30 * Math.cos(a)} cy={50 + 30 * Math.sin(a)} r={5} fill={colour} />;
           })}
         </Svg>
       </Animated.View>
       <Animated.View style={bubbleStyle}>
-        <Svg width={side * 0.5} height={side * 0.5} viewBox="0 0 100 100" style={svgStyles.fixed}>
+        <Svg width={side * 0.4} height={side * 0.4} viewBox="0 0 100 100" style={svgStyles.fixed}>
           <Path
             d="M50 6 C78 6 94 24 94 46 C94 70 74 86 50 86 L28 98 L32 80 C16 74 6 62 6 46 C6 24 22 6 50 6 Z"
             fill="#FFFFFF"
@@ -198,6 +200,7 @@ export const FirstLoadingAnimation = memo(function FirstLoadingAnimation({
 const styles = StyleSheet.create({
   centre: { alignItems: "center", justifyContent: "center" },
   row: { flexDirection: "row", alignItems: "center" },
+  ring: { position: "absolute", left: 0, right: 0 },
 });
 
 /**
