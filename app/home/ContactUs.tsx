@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
-
-export function ContactUs() {
-  return <PlaceholderScreen route="/menu/contact-us" />;
-}
+export { ContactUs } from "./menu";

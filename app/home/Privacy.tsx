@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/foundation/PlaceholderScreen";
-
-export function Privacy() {
-  return <PlaceholderScreen route="/menu/privacy" />;
-}
+export { Privacy } from "./menu";
