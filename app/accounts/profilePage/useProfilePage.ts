@@ -114,8 +114,9 @@ export function useProfilePage() {
         try {
           const answer = await updateUserProfile({ displayName });
           if (answer) {
-            showAlert(translate("profile_save_success"));
+            // Back first: the browser's dialog blocks, and the page must be gone when it is closed.
             goBack();
+            showAlert(translate("profile_save_success"));
             return;
           }
           console.error("No result from updateUserProfile");
