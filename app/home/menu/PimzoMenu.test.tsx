@@ -182,7 +182,7 @@ describe("notification switch", () => {
         expect.stringContaining("Les notifications sont désactivées"),
         [
           expect.objectContaining({ text: "Ouvrir les réglages" }),
-          expect.objectContaining({ text: "Annuler", style: "destructive" }),
+          expect.objectContaining({ text: "Annuler", style: "cancel" }),
         ],
       );
       expect(isBusy()).toBe(true);
@@ -211,6 +211,17 @@ describe("notification switch", () => {
       expect(isBusy()).toBe(false);
       expect(isOn()).toBe(true);
     });
+  });
+
+  it("stays off without the settings alert when the permission was settled but the subscription failed", async () => {
+    useStore.setState({ hasDisabledBaseNotifications: true });
+    mockEnable.mockRejectedValue(new Error("Could not subscribe to the base topic"));
+    showMenu();
+    toggle();
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(isBusy()).toBe(false);
+    expect(isOn()).toBe(false);
   });
 
   it("ignores presses, sound included, while the first permission check runs", () => {

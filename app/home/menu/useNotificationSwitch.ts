@@ -45,7 +45,8 @@ export function useNotificationSwitch() {
   const requestPermissionsAlert = useCallback(() => {
     Alert.alert(t("enable_notifications"), t("enable_notifications_description"), [
       { text: t("open_settings"), onPress: openAppSettings },
-      { text: t("cancel"), style: "destructive", onPress: () => setBusy(false) },
+      // "cancel", as on the enable screen: the browser's dialog stands in on the web and must know the refusal.
+      { text: t("cancel"), style: "cancel", onPress: () => setBusy(false) },
     ]);
   }, [t, setBusy]);
 
@@ -61,7 +62,15 @@ export function useNotificationSwitch() {
       );
       return;
     }
-    enableNotifications().then(() => setBusy(false), requestPermissionsAlert);
+    enableNotifications().then(
+      () => setBusy(false),
+      (reason: unknown) => {
+        // Only a refused permission (or a topic not known yet) rejects with false, and only the system
+        // settings can change that; a failed subscription or token save leaves the switch showing the truth.
+        if (reason === false) requestPermissionsAlert();
+        else setBusy(false);
+      },
+    );
   }, [isBusy, isOn, audio, setBusy, unsubscribeFromBaseTopics, enableNotifications, requestPermissionsAlert]);
 
   const recheckRef = useRef(recheck);
