@@ -1,0 +1,92 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "../support/app.ts";
+import { type Backend, startBackend } from "../support/backend.ts";
+import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
+import { throughColdStart } from "../support/home.ts";
+
+async function openHome(browser: Browser, backend: Backend, account?: TestAccount): Promise<Page> {
+  const page = await (await newPhoneContext(browser)).newPage();
+  await seedStore(page, RETURNING_DEVICE);
+  if (account) await signInAs(page, backend, account);
+  await page.goto(backend.url);
+  return page;
+}
+
+async function openTheme(page: Page, themeId: string): Promise<void> {
+  await page.getByTestId("home-button-quiz").click();
+  await page.getByTestId(`theme-card-${themeId}`).click();
+  await page.getByTestId("game-transition-screen").waitFor();
+}
+
+describe("the home in the browser", { timeout: 600_000 }, () => {
+  let backend: Backend;
+  let browser: Browser;
+  let lina: TestAccount;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    lina = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it("opens a returning player's cold start on the intro, then the loading screen, then the home", async () => {
+    const page = await openHome(browser, backend, lina);
+    await page.getByTestId("intro-screen").waitFor();
+    await screenshot(page, "home-intro");
+    const elapsed = await throughColdStart(page);
+    assert.ok(elapsed >= 4000, "the loading screen stays at least 4000 ms");
+    await page.getByTestId("header-name").getByText("Lina").waitFor();
+    await screenshot(page, "home");
+    await page.context().close();
+  });
+
+  it("goes from the quiz button to a theme, plays a duel and comes back to that theme's screen", async () => {
+    const page = await openHome(browser, backend, lina);
+    await throughColdStart(page);
+    await openTheme(page, "animaux");
+    await screenshot(page, "home-transition");
+    await page.getByTestId("transition-play").click();
+    await page.waitForURL(/\/gameplay\?/);
+    assert.match(page.url(), /themeId=animaux/);
+
+    let question: string | null = null;
+    for (let index = 0; index < 10; index++) {
+      question = await nextQuestion(page, question);
+      await tapAnswer(page, 1);
+    }
+    await endResult(page);
+    await page.getByTestId("quit-button").click({ timeout: 30_000 });
+    await page.getByTestId("game-transition-screen").waitFor({ timeout: 15_000 });
+    assert.equal(new URL(page.url()).pathname, "/");
+    await page.getByTestId("transition-card").getByText("Animaux").first().waitFor();
+    await page.context().close();
+  });
+
+  it("lists the theme's board in its ranking", async () => {
+    const page = await openHome(browser, backend, lina);
+    await throughColdStart(page);
+    await openTheme(page, "animaux");
+    await page.getByTestId("transition-ranking").click();
+    await page.getByTestId("scores-screen").waitFor();
+    await page.getByTestId("scores-screen").getByText("Lina").first().waitFor({ timeout: 15_000 });
+    await screenshot(page, "home-ranking");
+    await page.context().close();
+  });
+
+  it("sends a guest who presses play to sign in", async () => {
+    const page = await openHome(browser, backend);
+    await throughColdStart(page);
+    await openTheme(page, "animaux");
+    await page.getByTestId("transition-play").click();
+    await page.waitForURL(/\/user\/authenticate/);
+    await page.context().close();
+  });
+});
