@@ -21,7 +21,6 @@ import {
   LAYER_LEVEL,
   Layer,
   PendingFriendProfileModal,
-  PimzoMenu,
   TournamentInfoModal,
   type UserFriend,
   useConcludeLeftOverSession,
@@ -33,6 +32,7 @@ import {
   useStatusRequests,
 } from "@/home/entry";
 import { IntroScreen, LoadingScreen } from "@/home/intro";
+import { PimzoMenu } from "@/home/menu";
 import { HomeScreen } from "@/home/screen";
 import { type Tournament, useHasCompletedOnboarding, useHasCompletedTutorial } from "@/home/status";
 import { GameTransitionScreen } from "@/home/transition";

@@ -11,6 +11,8 @@ export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), "..", ".."
 export interface Backend {
   url: string;
   adminToken: string;
+  /** The backend's SQLite file, for tests that check what it stored. */
+  dbPath: string;
   stop(): Promise<void>;
 }
 
@@ -43,13 +45,14 @@ export async function startBackend(): Promise<Backend> {
   const port = await freePort();
   const adminToken = randomBytes(24).toString("hex");
   const data = mkdtempSync(join(tmpdir(), "pimzo-e2e-"));
+  const dbPath = join(data, "pimzo.sqlite");
   const child = spawn("node", ["--import", "tsx", join(repoRoot, "server/src/main.ts")], {
     cwd: repoRoot,
     env: {
       ...process.env,
       PORT: String(port),
       HOST: "127.0.0.1",
-      PIMZO_DB: join(data, "pimzo.sqlite"),
+      PIMZO_DB: dbPath,
       PIMZO_ADMIN_TOKEN: adminToken,
       PIMZO_WEB_DIR: process.env.PIMZO_E2E_WEB_DIR ?? join(repoRoot, "app/dist-e2e"),
     },
@@ -69,6 +72,7 @@ export async function startBackend(): Promise<Backend> {
   return {
     url,
     adminToken,
+    dbPath,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

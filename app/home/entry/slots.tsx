@@ -10,10 +10,6 @@ export interface UserFriend {
   [field: string]: unknown;
 }
 
-export function PimzoMenu(_props: { setIsMenuOpen: (isOpen: boolean) => void }) {
-  return null;
-}
-
 export function ChallengePopUp(_props: { challenge: Challenge; onChallengeHandled: () => void }) {
   return null;
 }

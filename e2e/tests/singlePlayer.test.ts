@@ -1,0 +1,115 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import Database from "better-sqlite3";
+import type { Browser, Page } from "playwright-core";
+import { makeAccount, RETURNING_DEVICE, readStoredState, seedStore, signInAs, type TestAccount } from "../support/app.ts";
+import { type Backend, startBackend } from "../support/backend.ts";
+import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
+import { throughColdStart } from "../support/home.ts";
+
+async function newPage(browser: Browser): Promise<Page> {
+  return (await newPhoneContext(browser)).newPage();
+}
+
+describe("single-player screens in the browser", { timeout: 600_000 }, () => {
+  let backend: Backend;
+  let browser: Browser;
+  let lina: TestAccount;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    lina = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  it("takes a new device through the tutorial from its first step to the home", async () => {
+    const page = await newPage(browser);
+    await seedStore(page, { ...RETURNING_DEVICE, hasCompletedTutorial: false });
+    await page.goto(backend.url);
+    await page.getByTestId("intro-lets-go").click({ timeout: 30_000 });
+    await page.waitForURL(/\/tutorial/, { timeout: 30_000 });
+
+    let steps = 0;
+    while (await page.getByTestId("tutorial-next").isVisible({ timeout: 2000 }).catch(() => false)) {
+      if (steps === 0) await screenshot(page, "tutorial-step-1");
+      await page.getByTestId("tutorial-next").click();
+      steps++;
+      await page.waitForTimeout(400);
+    }
+    assert.ok(steps >= 5, `went through the steps (${steps})`);
+
+    let question: string | null = null;
+    for (let index = 0; index < 7; index++) {
+      const deadline = Date.now() + 30_000;
+      let text = question;
+      while (text === question && Date.now() < deadline) {
+        text = (await page.getByTestId("tutorial-question").textContent().catch(() => null))?.trim() ?? null;
+        if (text === question || !text || text.startsWith("En attente")) {
+          text = question;
+          await page.waitForTimeout(150);
+        }
+      }
+      question = text;
+      await page.waitForTimeout(300);
+      await page.getByTestId(`tutorial-answer-${index % 3}`).click();
+    }
+    await page.getByTestId("tutorial-result").waitFor({ timeout: 60_000 });
+    await screenshot(page, "tutorial-result");
+    await page.getByTestId("home-buttons").waitFor({ timeout: 30_000 });
+    assert.equal((await readStoredState(page)).hasCompletedTutorial, true);
+    await page.context().close();
+  });
+
+  it("trains a signed-in profile on a theme and shows an explanation", async () => {
+    const page = await newPage(browser);
+    await seedStore(page, RETURNING_DEVICE);
+    await signInAs(page, backend, lina);
+    await page.goto(`${backend.url}/train?themeId=animaux`);
+    await page.getByTestId("training-loader").waitFor();
+    await page.getByTestId("train-answer-0").click({ timeout: 15_000 });
+    await page.getByTestId("explanation-text").waitFor();
+    assert.ok(((await page.getByTestId("explanation-text").textContent()) ?? "").length > 10);
+    await screenshot(page, "training-explanation");
+    await page.context().close();
+  });
+
+  it("stores a report sent from the review of a finished duel", async () => {
+    const page = await newPage(browser);
+    await seedStore(page, RETURNING_DEVICE);
+    await signInAs(page, backend, lina);
+    await page.goto(backend.url);
+    await throughColdStart(page);
+    await page.goto(`${backend.url}/gameplay?themeId=corps-humain`);
+    let question: string | null = null;
+    for (let index = 0; index < 10; index++) {
+      question = await nextQuestion(page, question);
+      await tapAnswer(page, 0);
+    }
+    await endResult(page);
+    await page.getByTestId("analyse-button").click({ timeout: 30_000 });
+    await page.waitForURL(/\/review/);
+    await page.getByTestId("review-question").waitFor();
+    await screenshot(page, "review");
+    await page.getByTestId("control-report").click();
+    await page.getByTestId("report-page").waitFor();
+    await page.getByTestId("report-type-spelling_error").click();
+    await page.getByTestId("report-send").click();
+    await page.getByTestId("report-thanks").waitFor();
+
+    const db = new Database(backend.dbPath, { readonly: true, fileMustExist: true });
+    try {
+      const rows = db.prepare("SELECT report_types AS types FROM question_reports").all() as { types: string }[];
+      assert.equal(rows.length, 1);
+      assert.deepEqual(JSON.parse(rows[0].types), ["spelling_error"]);
+    } finally {
+      db.close();
+    }
+    await page.context().close();
+  });
+});
