@@ -99,11 +99,14 @@ jest.mock("@/play/challenge", () => {
     ),
   };
 });
+jest.mock("@/home/menu", () => {
+  const { Text } = require("react-native");
+  return { PimzoMenu: () => <Text>menu</Text> };
+});
 jest.mock("@/home/entry/slots", () => {
   const { Pressable, Text } = require("react-native");
   return {
     ...jest.requireActual("@/home/entry/slots"),
-    PimzoMenu: () => <Text>menu</Text>,
     ChallengePopUp: ({
       challenge,
       onChallengeHandled,
