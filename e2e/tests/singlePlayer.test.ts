@@ -2,7 +2,14 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
-import { makeAccount, RETURNING_DEVICE, readStoredState, seedStore, signInAs, type TestAccount } from "../support/app.ts";
+import {
+  makeAccount,
+  RETURNING_DEVICE,
+  readStoredState,
+  seedStore,
+  signInAs,
+  type TestAccount,
+} from "../support/app.ts";
 import { type Backend, startBackend } from "../support/backend.ts";
 import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
 import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
@@ -36,7 +43,12 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
     await page.waitForURL(/\/tutorial/, { timeout: 30_000 });
 
     let steps = 0;
-    while (await page.getByTestId("tutorial-next").isVisible({ timeout: 2000 }).catch(() => false)) {
+    while (
+      await page
+        .getByTestId("tutorial-next")
+        .isVisible({ timeout: 2000 })
+        .catch(() => false)
+    ) {
       if (steps === 0) await screenshot(page, "tutorial-step-1");
       await page.getByTestId("tutorial-next").click();
       steps++;
@@ -47,9 +59,15 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
     let question: string | null = null;
     for (let index = 0; index < 7; index++) {
       const deadline = Date.now() + 30_000;
-      let text = question;
+      let text: string | null = question;
       while (text === question && Date.now() < deadline) {
-        text = (await page.getByTestId("tutorial-question").textContent().catch(() => null))?.trim() ?? null;
+        text =
+          (
+            await page
+              .getByTestId("tutorial-question")
+              .textContent()
+              .catch(() => null)
+          )?.trim() ?? null;
         if (text === question || !text || text.startsWith("En attente")) {
           text = question;
           await page.waitForTimeout(150);
