@@ -28,7 +28,9 @@ let alert: jest.SpyInstance;
 const onClose = jest.fn();
 
 function mount() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retryDelay: 0 } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retryDelay: 0, gcTime: Infinity } },
+  });
   render(
     <AudioProvider>
       <QueryClientProvider client={queryClient}>
@@ -89,7 +91,7 @@ describe("enable-notifications screen", () => {
     fireEvent.press(authorize());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     pressAlertButton("Ouvrir les réglages");
-    expect(Linking.openSettings).toHaveBeenCalled();
+    await waitFor(() => expect(Linking.openSettings).toHaveBeenCalled());
     expect(screen.getByTestId("enable-notifications-busy")).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
   });

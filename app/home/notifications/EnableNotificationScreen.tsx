@@ -12,10 +12,17 @@ export interface EnableNotificationScreenProps {
   onClose?: () => void;
 }
 
+/** The app's page in the system settings; browsers have none, so there it quietly does nothing. */
+function openAppSettings(): void {
+  Promise.resolve()
+    .then(() => Linking.openSettings())
+    .catch(() => {});
+}
+
 /** The system refuses to ask again (or the request failed): only the settings can change it now. */
 export function requestPermissionsAlert(onCancel: () => void): void {
   Alert.alert(translate("enable_notifications"), translate("enable_notifications_description"), [
-    { text: translate("open_settings"), onPress: () => void Linking.openSettings().catch(() => {}) },
+    { text: translate("open_settings"), onPress: openAppSettings },
     // "cancel" rather than "destructive": the browser's dialog stands in on the web and needs to know which is which.
     { text: translate("cancel"), style: "cancel", onPress: onCancel },
   ]);

@@ -69,7 +69,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   forgetSentNotificationTokens();
   queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retryDelay: 0 } },
+    defaultOptions: { queries: { retry: false }, mutations: { retryDelay: 0, gcTime: Infinity } },
   });
   useStore.setState({ ...defaultStoreData(), lang: "fr", isExclusiveTopicSubscriptionHandled: true });
   mockProfile = profile();
