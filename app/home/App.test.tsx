@@ -103,6 +103,8 @@ jest.mock("@/home/menu", () => {
   const { Text } = require("react-native");
   return { PimzoMenu: () => <Text>menu</Text> };
 });
+jest.mock("@/home/notifications", () => ({ useHomeNotifications: () => {}, EnableNotificationScreen: () => null }));
+jest.mock("@/home/announcements", () => ({ AnnouncementOverlay: () => null }));
 jest.mock("@/home/entry/slots", () => {
   const { Pressable, Text } = require("react-native");
   return {

@@ -33,6 +33,7 @@ import {
 } from "@/home/entry";
 import { IntroScreen, LoadingScreen } from "@/home/intro";
 import { PimzoMenu } from "@/home/menu";
+import { useHomeNotifications } from "@/home/notifications";
 import { HomeScreen } from "@/home/screen";
 import { type Tournament, useHasCompletedOnboarding, useHasCompletedTutorial } from "@/home/status";
 import { GameTransitionScreen } from "@/home/transition";
@@ -73,6 +74,7 @@ export function App() {
   }, [tutorialDue, audio]);
 
   usePingLog();
+  useHomeNotifications();
   useConcludeLeftOverSession(status.activeGameSession);
   useProfileUpkeep();
 

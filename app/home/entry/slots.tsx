@@ -29,14 +29,9 @@ export function PendingFriendProfileModal(_props: { friendId: string | null; vis
   return null;
 }
 
-export function AnnouncementOverlay() {
-  return null;
-}
-
-export function EnableNotificationScreen(_props: { visible: boolean; onClose?: () => void }) {
-  return null;
-}
-
 export function TournamentInfoModal(_props: { tournament: Tournament; isVisible: boolean; onClose: () => void }) {
   return null;
 }
+
+export { AnnouncementOverlay } from "@/home/announcements";
+export { EnableNotificationScreen } from "@/home/notifications";
