@@ -88,9 +88,15 @@ export async function seedStore(page: Page, fields: Record<string, unknown>): Pr
   );
 }
 
-/** A returning player's device: onboarding and the tutorial done. */
+/** The announcement the backend's announcement file holds. */
+export const WELCOME_ANNOUNCEMENT_ID = "bienvenue-2026-06";
+
+/** A returning player's device: onboarding and the tutorial done, the welcome announcement read. */
 export const RETURNING_DEVICE = {
   hasCompletedTutorial: true,
+  readAnnouncementsIds: [WELCOME_ANNOUNCEMENT_ID],
+  lastClosedNotificationId: WELCOME_ANNOUNCEMENT_ID,
+  isEnableNotificationScreenHandled: true,
   profilePreferences: {
     ageGroup: "junior",
     avatarPath: "profile-pictures/boy/fox.svg",
