@@ -1,11 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
-import { type Backend, startBackend } from "../support/backend.ts";
-import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import type { Backend } from "../support/backend.ts";
+import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { endResult, nextQuestion, scoreBarFill, tapAnswer } from "../support/duel.ts";
 import { signIn } from "../support/signedClient.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 const QUESTIONS = 10;
 
@@ -18,22 +19,11 @@ async function openSignedIn(browser: Browser, backend: Backend, account: TestAcc
 }
 
 describe("quiz duel in the browser", { timeout: 600_000 }, () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = backendAndBrowser();
 
   it("plays a whole duel against a computer opponent up to the result and the leaderboard", async () => {
-    const account = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
-    const page = await openSignedIn(browser, backend, account, "/gameplay?themeId=go-mondial");
+    const account = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
+    const page = await openSignedIn(env.browser, env.backend, account, "/gameplay?themeId=go-mondial");
 
     await page.getByTestId("search-opponent-screen").waitFor();
     await page.getByTestId("bot-avatar").first().waitFor({ timeout: 15_000 });
@@ -52,7 +42,7 @@ describe("quiz duel in the browser", { timeout: 600_000 }, () => {
     await page.getByText("Lina").first().waitFor();
     await screenshot(page, "duel-bot-leaderboard");
 
-    const client = await signIn(backend, account.username, account.password);
+    const client = await signIn(env.backend, account.username, account.password);
     const profileId = account.userProfiles[0].id;
     const active = await client.request<{ gameSession: unknown }>(
       "GET",
@@ -65,12 +55,12 @@ describe("quiz duel in the browser", { timeout: 600_000 }, () => {
 
   it("plays a duel between two players who see each other's answers, then a rematch", async () => {
     const [lina, tom] = await Promise.all([
-      makeAccount(backend, { displayName: "Lina", ageGroup: "adult" }),
-      makeAccount(backend, { displayName: "Tom", ageGroup: "adult" }),
+      makeAccount(env.backend, { displayName: "Lina", ageGroup: "adult" }),
+      makeAccount(env.backend, { displayName: "Tom", ageGroup: "adult" }),
     ]);
     const [pageA, pageB] = await Promise.all([
-      openSignedIn(browser, backend, lina, "/gameplay?themeId=geographie"),
-      openSignedIn(browser, backend, tom, "/gameplay?themeId=geographie"),
+      openSignedIn(env.browser, env.backend, lina, "/gameplay?themeId=geographie"),
+      openSignedIn(env.browser, env.backend, tom, "/gameplay?themeId=geographie"),
     ]);
     // Paired with each other, not with computer opponents.
     await pageA.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });

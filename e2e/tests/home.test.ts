@@ -1,11 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "../support/app.ts";
-import { type Backend, startBackend } from "../support/backend.ts";
-import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import type { Backend } from "../support/backend.ts";
+import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
 import { throughColdStart } from "../support/home.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 async function openHome(browser: Browser, backend: Backend, account?: TestAccount): Promise<Page> {
   const page = await (await newPhoneContext(browser)).newPage();
@@ -22,23 +23,15 @@ async function openTheme(page: Page, themeId: string): Promise<void> {
 }
 
 describe("the home in the browser", { timeout: 600_000 }, () => {
-  let backend: Backend;
-  let browser: Browser;
+  const env = backendAndBrowser();
   let lina: TestAccount;
 
   before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-    lina = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
+    lina = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
   });
 
   it("opens a returning player's cold start on the intro, then the loading screen, then the home", async () => {
-    const page = await openHome(browser, backend, lina);
+    const page = await openHome(env.browser, env.backend, lina);
     await page.getByTestId("intro-screen").waitFor();
     await screenshot(page, "home-intro");
     const elapsed = await throughColdStart(page);
@@ -49,7 +42,7 @@ describe("the home in the browser", { timeout: 600_000 }, () => {
   });
 
   it("goes from the quiz button to a theme, plays a duel and comes back to that theme's screen", async () => {
-    const page = await openHome(browser, backend, lina);
+    const page = await openHome(env.browser, env.backend, lina);
     await throughColdStart(page);
     await openTheme(page, "animaux");
     await screenshot(page, "home-transition");
@@ -71,7 +64,7 @@ describe("the home in the browser", { timeout: 600_000 }, () => {
   });
 
   it("lists the theme's board in its ranking", async () => {
-    const page = await openHome(browser, backend, lina);
+    const page = await openHome(env.browser, env.backend, lina);
     await throughColdStart(page);
     await openTheme(page, "animaux");
     await page.getByTestId("transition-ranking").click();
@@ -82,7 +75,7 @@ describe("the home in the browser", { timeout: 600_000 }, () => {
   });
 
   it("sends a guest who presses play to sign in", async () => {
-    const page = await openHome(browser, backend);
+    const page = await openHome(env.browser, env.backend);
     await throughColdStart(page);
     await openTheme(page, "animaux");
     await page.getByTestId("transition-play").click();

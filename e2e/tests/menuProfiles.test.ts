@@ -1,9 +1,8 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
 import { makeAccount } from "../support/app.ts";
-import { type Backend, startBackend } from "../support/backend.ts";
-import { launchBrowser, screenshot } from "../support/browser.ts";
+import { screenshot } from "../support/browser.ts";
 import {
   backendProfiles,
   createProfileInWizard,
@@ -16,6 +15,7 @@ import {
   settingsShow,
 } from "../support/profiles.ts";
 import { signIn } from "../support/signedClient.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 const SESSION_KEY = "pimzo.account.session";
 
@@ -30,22 +30,11 @@ async function closeSettings(page: Page): Promise<void> {
 }
 
 describe("the menu and the profiles in the browser", { timeout: 600_000 }, () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = backendAndBrowser();
 
   it("stores a message sent from the menu's contact form and returns to the open menu", async () => {
-    const lina = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
-    const { page, dialogs } = await openHome(browser, backend, lina);
+    const lina = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
+    const { page, dialogs } = await openHome(env.browser, env.backend, lina);
     await page.getByTestId("header-menu-button").click();
     await page.getByTestId("pimzo-menu").waitFor();
     await page.getByTestId("menu-contact").click();
@@ -63,7 +52,7 @@ describe("the menu and the profiles in the browser", { timeout: 600_000 }, () =>
     await screenshot(page, "menu-contact-sent");
 
     const rows = readRows<{ name: string; email: string; message: string; account_id: string | null }>(
-      backend,
+      env.backend,
       "SELECT name, email, message, account_id FROM contact_messages",
     );
     assert.deepEqual(rows, [
@@ -84,9 +73,9 @@ describe("the menu and the profiles in the browser", { timeout: 600_000 }, () =>
   });
 
   it("makes two more profiles, switches between them, renames one and deletes another", async () => {
-    const lina = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior", countryCode: "FR" });
-    const client = await signIn(backend, lina.username, lina.password);
-    const { page, dialogs } = await openHome(browser, backend, lina);
+    const lina = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior", countryCode: "FR" });
+    const client = await signIn(env.backend, lina.username, lina.password);
+    const { page, dialogs } = await openHome(env.browser, env.backend, lina);
     await headerNames(page, "Lina");
 
     await page.getByTestId("header-menu-button").click();
@@ -192,8 +181,8 @@ describe("the menu and the profiles in the browser", { timeout: 600_000 }, () =>
   });
 
   it("stores the account deletion asked from the first profile's page and signs the player out", async () => {
-    const sami = await makeAccount(backend, { displayName: "Sami", ageGroup: "adult" });
-    const { page, dialogs } = await openHome(browser, backend, sami);
+    const sami = await makeAccount(env.backend, { displayName: "Sami", ageGroup: "adult" });
+    const { page, dialogs } = await openHome(env.browser, env.backend, sami);
     await headerNames(page, "Sami");
     await openProfileSettings(page);
     await page.getByTestId("profile-button-0").click();
@@ -209,7 +198,7 @@ describe("the menu and the profiles in the browser", { timeout: 600_000 }, () =>
     assert.equal(await storedSession(page), null);
 
     const requests = readRows<{ account_id: string; requester_user_profile_id: string; status: string }>(
-      backend,
+      env.backend,
       "SELECT account_id, requester_user_profile_id, status FROM account_deletion_requests WHERE account_id = ?",
       sami.userId,
     );
@@ -221,8 +210,8 @@ describe("the menu and the profiles in the browser", { timeout: 600_000 }, () =>
   });
 
   it("signs out from the menu once the question is answered yes, landing on the home as a guest", async () => {
-    const yanis = await makeAccount(backend, { displayName: "Yanis", ageGroup: "junior" });
-    const { page } = await openHome(browser, backend, yanis);
+    const yanis = await makeAccount(env.backend, { displayName: "Yanis", ageGroup: "junior" });
+    const { page } = await openHome(env.browser, env.backend, yanis);
     await headerNames(page, "Yanis");
     await page.getByTestId("header-menu-button").click();
 

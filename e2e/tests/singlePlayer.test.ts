@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
 import {
@@ -10,35 +10,27 @@ import {
   signInAs,
   type TestAccount,
 } from "../support/app.ts";
-import { type Backend, startBackend } from "../support/backend.ts";
-import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
 import { throughColdStart } from "../support/home.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 async function newPage(browser: Browser): Promise<Page> {
   return (await newPhoneContext(browser)).newPage();
 }
 
 describe("single-player screens in the browser", { timeout: 600_000 }, () => {
-  let backend: Backend;
-  let browser: Browser;
+  const env = backendAndBrowser();
   let lina: TestAccount;
 
   before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-    lina = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
+    lina = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
   });
 
   it("takes a new device through the tutorial from its first step to the home", async () => {
-    const page = await newPage(browser);
+    const page = await newPage(env.browser);
     await seedStore(page, { ...RETURNING_DEVICE, hasCompletedTutorial: false });
-    await page.goto(backend.url);
+    await page.goto(env.backend.url);
     await page.getByTestId("intro-lets-go").click({ timeout: 30_000 });
     await page.waitForURL(/\/tutorial/, { timeout: 30_000 });
 
@@ -85,10 +77,10 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
   });
 
   it("trains a signed-in profile on a theme and shows an explanation", async () => {
-    const page = await newPage(browser);
+    const page = await newPage(env.browser);
     await seedStore(page, RETURNING_DEVICE);
-    await signInAs(page, backend, lina);
-    await page.goto(`${backend.url}/train?themeId=animaux`);
+    await signInAs(page, env.backend, lina);
+    await page.goto(`${env.backend.url}/train?themeId=animaux`);
     await page.getByTestId("training-loader").waitFor();
     await page.getByTestId("train-answer-0").click({ timeout: 15_000 });
     await page.getByTestId("explanation-text").waitFor();
@@ -98,12 +90,12 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
   });
 
   it("stores a report sent from the review of a finished duel", async () => {
-    const page = await newPage(browser);
+    const page = await newPage(env.browser);
     await seedStore(page, RETURNING_DEVICE);
-    await signInAs(page, backend, lina);
-    await page.goto(backend.url);
+    await signInAs(page, env.backend, lina);
+    await page.goto(env.backend.url);
     await throughColdStart(page);
-    await page.goto(`${backend.url}/gameplay?themeId=corps-humain`);
+    await page.goto(`${env.backend.url}/gameplay?themeId=corps-humain`);
     let question: string | null = null;
     for (let index = 0; index < 10; index++) {
       question = await nextQuestion(page, question);
@@ -120,7 +112,7 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
     await page.getByTestId("report-send").click();
     await page.getByTestId("report-thanks").waitFor();
 
-    const db = new Database(backend.dbPath, { readonly: true, fileMustExist: true });
+    const db = new Database(env.backend.dbPath, { readonly: true, fileMustExist: true });
     try {
       const rows = db.prepare("SELECT report_types AS types FROM question_reports").all() as { types: string }[];
       assert.equal(rows.length, 1);
