@@ -2,8 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { interpolate, useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
-import { svgStyles } from "@/foundation/illustrations";
-import { useLoop } from "@/home/intro/useLoop";
+import { svgStyles, useLoop } from "@/foundation/illustrations";
 
 // The home buttons' looping pictures and the panels' close icon; sizes in points.
 

@@ -2,8 +2,7 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
-import { svgStyles } from "@/foundation/illustrations";
-import { useLoop } from "@/home/intro/useLoop";
+import { svgStyles, useLoop } from "@/foundation/illustrations";
 
 // The header's pictures; sizes in points.
 

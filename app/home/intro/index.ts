@@ -9,4 +9,3 @@ export {
   ZeppelinBackground,
 } from "./introArt";
 export { LoadingScreen } from "./LoadingScreen";
-export { useLoop } from "./useLoop";

@@ -2,8 +2,7 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, Ellipse, G, Path, Rect } from "react-native-svg";
-import { svgStyles } from "@/foundation/illustrations";
-import { useLoop } from "./useLoop";
+import { svgStyles, useLoop } from "@/foundation/illustrations";
 
 // The intro's pictures, drawn rather than shipped as files. Each takes its size in points.
 

@@ -1,35 +1,8 @@
-import { memo, useEffect } from "react";
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { type SharedValue, useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
-import { svgStyles } from "@/foundation/illustrations";
-
-/** A 0 → 1 value looping on the UI thread while `running`; stopped, it rests at 0. */
-function useLoop(durationMs: number, { reverse = false, running = true } = {}): SharedValue<number> {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    if (!running) {
-      cancelAnimation(progress);
-      progress.value = 0;
-      return;
-    }
-    progress.value = withRepeat(
-      withTiming(1, { duration: durationMs, easing: reverse ? Easing.inOut(Easing.sin) : Easing.linear }),
-      -1,
-      reverse,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress, durationMs, reverse, running]);
-  return progress;
-}
+import { svgStyles, useLoop } from "@/foundation/illustrations";
 
 const CONFETTI_COLOURS = ["#E9495F", "#3D7DD8", "#47A86B", "#FF8A3D", "#9B5DE5", "#00BBF9"];
 const CONFETTI = Array.from({ length: 28 }, (_, i) => ({
@@ -117,7 +90,7 @@ export const LoadingYellow = memo(function LoadingYellow({ size }: { size: numbe
 
 /** `white-walk-lose`: a little white figure walking away, head down, `size` points square. */
 export const WhiteWalkLose = memo(function WhiteWalkLose({ size }: { size: number }) {
-  const step = useLoop(700, { reverse: true });
+  const step = useLoop(700, { bounce: true });
   const body = useAnimatedStyle(() => ({
     transform: [{ translateY: -size * 0.03 * step.value }, { rotate: `${-4 + 8 * step.value}deg` }],
   }));
@@ -139,7 +112,7 @@ export const WhiteWalkLose = memo(function WhiteWalkLose({ size }: { size: numbe
 
 /** `hand-wave`: a waving hand; it stands still while `waving` is false. */
 export const HandWave = memo(function HandWave({ size, waving }: { size: number; waving: boolean }) {
-  const wave = useLoop(450, { reverse: true, running: waving });
+  const wave = useLoop(450, { bounce: true, running: waving });
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${-15 + 30 * wave.value}deg` }] }));
   return (
     <Animated.View testID="animation-hand-wave" style={[styles.centre, { width: size, height: size }, style]}>
@@ -150,7 +123,7 @@ export const HandWave = memo(function HandWave({ size, waving }: { size: number;
 
 /** `info-bubble`: a softly breathing speech bubble with an "i", `size` points square. */
 export const InfoBubble = memo(function InfoBubble({ size }: { size: number }) {
-  const breath = useLoop(900, { reverse: true });
+  const breath = useLoop(900, { bounce: true });
   const style = useAnimatedStyle(() => ({ transform: [{ scale: 0.92 + 0.12 * breath.value }] }));
   return (
     <Animated.View testID="animation-info-bubble" style={[{ width: size, height: size }, style]}>

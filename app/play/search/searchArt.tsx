@@ -1,30 +1,8 @@
-import { memo, useEffect } from "react";
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { type SharedValue, useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
-import { svgStyles } from "@/foundation/illustrations";
-
-/** A 0 → 1 value looping on the UI thread for as long as the picture shows. */
-function useLoop(durationMs: number, reverse = false): SharedValue<number> {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: durationMs, easing: reverse ? Easing.inOut(Easing.sin) : Easing.linear }),
-      -1,
-      reverse,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress, durationMs, reverse]);
-  return progress;
-}
+import { svgStyles, useLoop } from "@/foundation/illustrations";
 
 /** `global`: a turning globe with sonar rings spreading out of it, `size` points square. */
 export const GlobalAnimation = memo(function GlobalAnimation({ size }: { size: number }) {
@@ -68,7 +46,7 @@ const SPARKS = Array.from({ length: 8 }, (_, i) => (i * Math.PI) / 4);
 
 /** `creative`: a bright star bursting with sparks, `size` points square. */
 export const CreativeAnimation = memo(function CreativeAnimation({ size }: { size: number }) {
-  const pulse = useLoop(700, true);
+  const pulse = useLoop(700, { bounce: true });
   const starStyle = useAnimatedStyle(() => ({ transform: [{ scale: 0.85 + 0.25 * pulse.value }] }));
   const sparkStyle = useAnimatedStyle(() => ({
     opacity: 0.4 + 0.6 * pulse.value,
