@@ -1,15 +1,8 @@
-import { memo, useEffect } from "react";
+import { memo } from "react";
 import { View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
-import { svgStyles } from "@/foundation/illustrations";
+import { svgStyles, useLoop } from "@/foundation/illustrations";
 
 /** The close cross of the report page. */
 export const CrossIcon = memo(function CrossIcon({ size, color = "#fff" }: { size: number; color?: string }) {
@@ -24,11 +17,7 @@ const FLIGHT_MS = 1800;
 
 /** The thank-you view's paper plane, gliding up and down in a loop. */
 export const PaperPlane = memo(function PaperPlane({ size }: { size: number }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: FLIGHT_MS, easing: Easing.inOut(Easing.sin) }), -1, true);
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useLoop(FLIGHT_MS, { bounce: true });
   const style = useAnimatedStyle(() => ({
     transform: [
       { translateX: (progress.value - 0.5) * size * 0.2 },

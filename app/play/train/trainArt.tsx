@@ -1,25 +1,14 @@
-import { memo, useEffect } from "react";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
-import { svgStyles } from "@/foundation/illustrations";
+import { svgStyles, useLoop } from "@/foundation/illustrations";
 
 const THINK_MS = 1400;
 
 /** The loader's thinking head: a bulb above it glows and bobs in a loop. */
 export const ThinkingAnimation = memo(function ThinkingAnimation({ size }: { size: number }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: THINK_MS, easing: Easing.inOut(Easing.sin) }), -1, true);
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useLoop(THINK_MS, { bounce: true });
   const bulb = useAnimatedStyle(() => ({
     opacity: 0.55 + 0.45 * progress.value,
     transform: [{ translateY: -progress.value * size * 0.04 }, { scale: 0.94 + 0.08 * progress.value }],
