@@ -1,4 +1,4 @@
-export { IntroScreen, type IntroScreenProps, openFamilyLandingPage } from "./IntroScreen";
+export { IntroScreen, type IntroScreenProps } from "./IntroScreen";
 export {
   FirstLoadingAnimation,
   INTRO_BACKGROUND_COLOR,
@@ -8,4 +8,5 @@ export {
   PimzoSchoolLogo,
   ZeppelinBackground,
 } from "./introArt";
+export { IntroDecoration, IntroLogos, openFamilyLandingPage, SiblingAppBlock } from "./introParts";
 export { LoadingScreen } from "./LoadingScreen";
