@@ -1,36 +1,27 @@
 import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { StyleSheet, type TextStyle, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { SoundEffect, useAudio } from "@/foundation/audio";
-import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
+import { useResponsiveSize } from "@/foundation/design";
 import { DEFAULT_LOCALE, useTranslation } from "@/foundation/i18n";
 import { useHasCompletedTutorial } from "@/home/status";
 import { FinalScreenLoader } from "@/play/final";
 import type { GameSessionQuestion } from "@/play/records";
 import type { GameStatePlayer } from "@/play/session";
 import {
-  type AnimatedViewStyle,
-  LoadingAnimation,
+  answerCardSpring,
   PimzoAnswerCard,
-  PimzoText,
   PimzoTimer,
+  QuizAnswerColumn,
   QuizPlayersCard,
+  QuizQuestionArea,
   QuizScoreIndicator,
+  quizChoice,
   useQuizAnimations,
   WAITING_TEXT,
 } from "@/play/widgets";
-import {
-  ANSWER_COLUMN_HEIGHT,
-  ANSWER_GAP,
-  CARD_HEIGHT,
-  CONTENT_WIDTH,
-  DEMO_STEP,
-  EXPLAINED_AT,
-  QUESTION_HEIGHT,
-  SCREEN_BACKGROUND,
-  VEIL_COLOR,
-} from "./layout";
+import { CARD_HEIGHT, CONTENT_WIDTH, DEMO_STEP, EXPLAINED_AT, SCREEN_BACKGROUND, VEIL_COLOR } from "./layout";
 import { TUTORIAL_QUESTION_COUNT } from "./questions";
 import {
   answeredCount,
@@ -80,7 +71,6 @@ export function FakeGameplay({ currentStep, isShowTutorial, random }: FakeGamepl
   const { currentQuestionIndex, isGameOver, questions } = gameState;
 
   const { responsiveSize } = useResponsiveSize();
-  const { responsiveFontSize } = useResponsiveFontSize();
   const { t, lang } = useTranslation();
   const language = lang ?? DEFAULT_LOCALE;
   const { audio } = useAudio();
@@ -212,29 +202,8 @@ export function FakeGameplay({ currentStep, isShowTutorial, random }: FakeGamepl
   );
 
   const question: GameSessionQuestion | undefined = questions[displayedIndex];
-  const chosen = question?.propositions.find((p) => p.id === selectedPropositionId);
-  const isCorrect = selectedPropositionId !== null && chosen?.isCorrect === true;
-  const isWrong = selectedPropositionId !== null && !isCorrect;
-  const cardScale = (propositionCorrect: boolean, propositionId: string): AnimatedViewStyle => {
-    if (propositionCorrect && (isTimeUp || isCorrect || isWrong)) return animations.correctAnimatedStyle;
-    if (isWrong && propositionId === selectedPropositionId) return animations.wrongAnimatedStyle;
-    return undefined;
-  };
-
-  const questionStyle = useMemo<TextStyle>(
-    () => ({
-      color: "#fff",
-      fontFamily: "PimzoSchoolSansBold",
-      fontSize: responsiveFontSize(65),
-      lineHeight: responsiveFontSize(75),
-      textAlign: "center",
-    }),
-    [responsiveFontSize],
-  );
-  const questionArabicStyle = useMemo<TextStyle>(
-    () => ({ fontFamily: "PimzoSchoolSansSemiBold", fontSize: responsiveFontSize(70) }),
-    [responsiveFontSize],
-  );
+  const choice = quizChoice(question, selectedPropositionId);
+  const { isCorrect, isWrong } = choice;
 
   const indicator = {
     totalQuestions: TUTORIAL_QUESTION_COUNT,
@@ -260,18 +229,12 @@ export function FakeGameplay({ currentStep, isShowTutorial, random }: FakeGamepl
         onFinish={handleTimeUp}
         zIndexTimer={level(EXPLAINED_AT.timer)}
       />
-      <Animated.View
-        style={[
-          styles.questionArea,
-          { height: responsiveSize(QUESTION_HEIGHT), paddingHorizontal: responsiveSize(60) },
-          { zIndex: level(EXPLAINED_AT.question) },
-          animations.questionAnimatedStyle,
-        ]}
-      >
-        <PimzoText testID="tutorial-question" style={questionStyle} arabicStyle={questionArabicStyle} numberOfLines={6}>
-          {isGameOver ? WAITING_TEXT : textOf(question?.translations, language)}
-        </PimzoText>
-      </Animated.View>
+      <QuizQuestionArea
+        testID="tutorial-question"
+        text={isGameOver ? WAITING_TEXT : textOf(question?.translations, language)}
+        animatedStyle={animations.questionAnimatedStyle}
+        style={{ zIndex: level(EXPLAINED_AT.question) }}
+      />
       <View
         style={[
           styles.row,
@@ -288,37 +251,33 @@ export function FakeGameplay({ currentStep, isShowTutorial, random }: FakeGamepl
           {dimScores && <Dim />}
         </View>
         <View>
-          <Animated.View
-            style={[
-              styles.answers,
-              { height: responsiveSize(ANSWER_COLUMN_HEIGHT), gap: responsiveSize(ANSWER_GAP) },
-              animations.answersAnimatedStyle,
-            ]}
-          >
-            {isGameOver ? (
-              <LoadingAnimation width={responsiveSize(638)} height={responsiveSize(644)} />
-            ) : (
-              question?.propositions.map((proposition, index) => (
-                <PimzoAnswerCard
-                  key={`${displayedIndex}-${proposition.id}`}
-                  testID={`tutorial-answer-${index}`}
-                  proposition={proposition}
-                  text={textOf(proposition.translations, language)}
-                  currentQuestion={question}
-                  gameState={gameState}
-                  selectedPropositionId={selectedPropositionId}
-                  isCorrect={isCorrect}
-                  isWrong={isWrong}
-                  isTimeUp={isTimeUp}
-                  animatedStyleToApply={cardScale(proposition.isCorrect, proposition.id)}
-                  handleAnswerPress={handleAnswerPress}
-                  cardHeight={CARD_HEIGHT}
-                  isBiggerFont
-                  isShowTutorial={isShowTutorial}
-                />
-              ))
-            )}
-          </Animated.View>
+          <QuizAnswerColumn animatedStyle={animations.answersAnimatedStyle} isWaiting={isGameOver}>
+            {question?.propositions.map((proposition, index) => (
+              <PimzoAnswerCard
+                key={`${displayedIndex}-${proposition.id}`}
+                testID={`tutorial-answer-${index}`}
+                proposition={proposition}
+                text={textOf(proposition.translations, language)}
+                currentQuestion={question}
+                gameState={gameState}
+                selectedPropositionId={selectedPropositionId}
+                isCorrect={isCorrect}
+                isWrong={isWrong}
+                isTimeUp={isTimeUp}
+                animatedStyleToApply={answerCardSpring(
+                  animations,
+                  choice,
+                  isTimeUp,
+                  proposition.isCorrect,
+                  proposition.id,
+                )}
+                handleAnswerPress={handleAnswerPress}
+                cardHeight={CARD_HEIGHT}
+                isBiggerFont
+                isShowTutorial={isShowTutorial}
+              />
+            ))}
+          </QuizAnswerColumn>
           {dimAnswers && <Dim />}
         </View>
         <View>
@@ -410,8 +369,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: "center", backgroundColor: SCREEN_BACKGROUND },
   veil: { backgroundColor: VEIL_COLOR, zIndex: 1 },
   fullWidth: { width: "100%" },
-  questionArea: { width: "100%", alignItems: "center", justifyContent: "center" },
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
-  answers: { alignItems: "center" },
   result: { zIndex: 2, backgroundColor: SCREEN_BACKGROUND },
 });

@@ -1,9 +1,6 @@
 // Sizes of the tutorial's duel screen in design units, shared with the overlay that points at its parts.
 export const BANNER_HEIGHT = 333;
 export const TIMER_HEIGHT = 30;
-export const QUESTION_HEIGHT = 515;
-export const ANSWER_COLUMN_HEIGHT = 1096;
-export const ANSWER_GAP = 44;
 export const CARD_HEIGHT = 336;
 export const CONTENT_WIDTH = 1080;
 

@@ -1,15 +1,20 @@
-import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { StyleSheet, type TextStyle, View } from "react-native";
-import Animated from "react-native-reanimated";
+import { type Ref, useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { SoundEffect, useAudio } from "@/foundation/audio";
-import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
+import { useResponsiveSize } from "@/foundation/design";
 import { DEFAULT_LOCALE, useTranslation } from "@/foundation/i18n";
 import { isCorrectProposition } from "./answerCardLook";
-import { LoadingAnimation } from "./LoadingAnimation";
-import { type AnimatedViewStyle, PimzoAnswerCard } from "./PimzoAnswerCard";
-import { PimzoText } from "./PimzoText";
+import { PimzoAnswerCard } from "./PimzoAnswerCard";
 import { PimzoTimer, type PimzoTimerHandle, type TimerTick } from "./PimzoTimer";
 import { QuizScoreIndicator } from "./QuizScoreIndicator";
+import {
+  ANSWER_COLUMN_HEIGHT,
+  ANSWER_GAP,
+  answerCardSpring,
+  QuizAnswerColumn,
+  QuizQuestionArea,
+  quizChoice,
+} from "./quizSurface";
 import { answerFor, type QuizGameState, type QuizPlayer, type SyncMode, textIn } from "./types";
 import { useQuizAnimations } from "./useQuizAnimations";
 
@@ -38,8 +43,6 @@ export const SHOW_DELAY_MS = 250;
 /** From the question showing to its timer starting. */
 export const TIMER_DELAY_MS = 1000;
 const CARD_HEIGHT = 336;
-const ANSWER_COLUMN_HEIGHT = 1096;
-const ANSWER_GAP = 44;
 
 /** The column has room for three cards of full height; with more, every card shrinks so that all stay in view. */
 export function answerCardHeight(count: number): number {
@@ -65,7 +68,6 @@ export function QuizCard({
   syncMode,
 }: QuizCardProps) {
   const { responsiveSize } = useResponsiveSize();
-  const { responsiveFontSize } = useResponsiveFontSize();
   const { lang } = useTranslation();
   const language = lang ?? DEFAULT_LOCALE;
   const { audio } = useAudio();
@@ -174,30 +176,8 @@ export function QuizCard({
   }, [animateCorrectAnswer]);
 
   const question = gameState.questions[shownIndex];
-  const chosenProposition = chosen === null ? undefined : question?.propositions.find((p) => p.id === chosen);
-  const isCorrect = chosen !== null && chosenProposition?.isCorrect === true;
-  const isWrong = chosen !== null && !isCorrect;
-
-  const questionStyle = useMemo<TextStyle>(
-    () => ({
-      color: "#fff",
-      fontFamily: "PimzoSchoolSansBold",
-      fontSize: responsiveFontSize(65),
-      lineHeight: responsiveFontSize(75),
-      textAlign: "center",
-    }),
-    [responsiveFontSize],
-  );
-  const questionArabicStyle = useMemo<TextStyle>(
-    () => ({ fontFamily: "PimzoSchoolSansSemiBold", fontSize: responsiveFontSize(70) }),
-    [responsiveFontSize],
-  );
-
-  const cardStyle = (propositionCorrect: boolean, propositionId: string): AnimatedViewStyle => {
-    if (propositionCorrect && (timeUp || isCorrect || isWrong)) return animations.correctAnimatedStyle;
-    if (isWrong && propositionId === chosen) return animations.wrongAnimatedStyle;
-    return undefined;
-  };
+  const choice = quizChoice(question, chosen);
+  const { isCorrect, isWrong } = choice;
 
   const totalQuestions = gameState.questions.length;
   const indicatorProps = { totalQuestions, currentQuestionIndex, isGameOver: gameState.isGameOver, isTimeUp: timeUp };
@@ -211,17 +191,11 @@ export function QuizCard({
         onFinish={handleTimeUp}
         {...(type === "tournament" ? TOURNAMENT_TIMER : null)}
       />
-      <Animated.View
-        style={[
-          styles.questionArea,
-          { height: responsiveSize(515), paddingHorizontal: responsiveSize(60) },
-          animations.questionAnimatedStyle,
-        ]}
-      >
-        <PimzoText testID="quiz-question" style={questionStyle} arabicStyle={questionArabicStyle} numberOfLines={6}>
-          {isWaitingForOpponent ? WAITING_TEXT : textIn(question?.translations, language)}
-        </PimzoText>
-      </Animated.View>
+      <QuizQuestionArea
+        testID="quiz-question"
+        text={isWaitingForOpponent ? WAITING_TEXT : textIn(question?.translations, language)}
+        animatedStyle={animations.questionAnimatedStyle}
+      />
       <View style={[styles.row, { width: responsiveSize(1080), paddingHorizontal: responsiveSize(40) }]}>
         <QuizScoreIndicator
           testID="score-current"
@@ -229,36 +203,32 @@ export function QuizCard({
           syncMode="synced"
           {...indicatorProps}
         />
-        <Animated.View
-          style={[
-            styles.answers,
-            { height: responsiveSize(ANSWER_COLUMN_HEIGHT), gap: responsiveSize(ANSWER_GAP) },
-            animations.answersAnimatedStyle,
-          ]}
-        >
-          {isWaitingForOpponent ? (
-            <LoadingAnimation width={responsiveSize(638)} height={responsiveSize(644)} />
-          ) : (
-            question?.propositions.map((proposition, index) => (
-              <PimzoAnswerCard
-                key={`${shownIndex}-${proposition.id}`}
-                testID={`answer-${index}`}
-                proposition={proposition}
-                text={textIn(proposition.translations, language)}
-                currentQuestion={question}
-                gameState={gameState}
-                selectedPropositionId={chosen}
-                isCorrect={isCorrect}
-                isWrong={isWrong}
-                isTimeUp={timeUp}
-                animatedStyleToApply={cardStyle(isCorrectProposition(proposition, question), proposition.id)}
-                handleAnswerPress={handleAnswerPress}
-                cardHeight={answerCardHeight(question.propositions.length)}
-                isBiggerFont
-              />
-            ))
-          )}
-        </Animated.View>
+        <QuizAnswerColumn animatedStyle={animations.answersAnimatedStyle} isWaiting={isWaitingForOpponent}>
+          {question?.propositions.map((proposition, index) => (
+            <PimzoAnswerCard
+              key={`${shownIndex}-${proposition.id}`}
+              testID={`answer-${index}`}
+              proposition={proposition}
+              text={textIn(proposition.translations, language)}
+              currentQuestion={question}
+              gameState={gameState}
+              selectedPropositionId={chosen}
+              isCorrect={isCorrect}
+              isWrong={isWrong}
+              isTimeUp={timeUp}
+              animatedStyleToApply={answerCardSpring(
+                animations,
+                choice,
+                timeUp,
+                isCorrectProposition(proposition, question),
+                proposition.id,
+              )}
+              handleAnswerPress={handleAnswerPress}
+              cardHeight={answerCardHeight(question.propositions.length)}
+              isBiggerFont
+            />
+          ))}
+        </QuizAnswerColumn>
         <QuizScoreIndicator
           testID="score-opponent"
           answers={opponentPlayer?.answers}
@@ -272,7 +242,5 @@ export function QuizCard({
 
 const styles = StyleSheet.create({
   column: { alignItems: "center" },
-  questionArea: { width: "100%", alignItems: "center", justifyContent: "center" },
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
-  answers: { alignItems: "center" },
 });

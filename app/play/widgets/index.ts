@@ -19,6 +19,15 @@ export {
   type QuizPlayersCardProps,
 } from "./QuizPlayersCard";
 export { QuizScoreIndicator, type QuizScoreIndicatorProps } from "./QuizScoreIndicator";
+export {
+  answerCardSpring,
+  QuizAnswerColumn,
+  type QuizAnswerColumnProps,
+  type QuizChoice,
+  QuizQuestionArea,
+  type QuizQuestionAreaProps,
+  quizChoice,
+} from "./quizSurface";
 export { scoreBarColor, scoreBarFill } from "./scoreBar";
 export { timerColorRamp } from "./timerLogic";
 export type {
