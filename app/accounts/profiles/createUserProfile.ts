@@ -4,13 +4,8 @@ import { allUserProfilesKey, makeUserProfile, type UserProfile, useUserProfiles 
 import { useStore } from "@/foundation/store";
 import { restClient } from "@/platform";
 import type { ResultError } from "@/play/records";
-import {
-  checkRefusal,
-  displayNameCheck,
-  refusalOfFailedWrite,
-  useApiValidateDisplayName,
-  writeRefusal,
-} from "./displayName";
+import { useApiValidateDisplayName } from "./displayName";
+import { failedWriteAnswer, writeWithNameCheck } from "./profileWrite";
 
 export interface CreateProfileArgs {
   ageGroup?: string;
@@ -60,10 +55,7 @@ async function postUserProfile({
       { body: creationBody(args) },
     );
   } catch (error) {
-    const refusal = refusalOfFailedWrite(error);
-    if (refusal) return { error: { type: refusal.name, message: refusal.message } };
-    console.error("Error creating user profile:", error);
-    return undefined;
+    return failedWriteAnswer(error, "Error creating user profile:");
   }
 }
 
@@ -91,17 +83,18 @@ export function useCreateUserProfile() {
       if (!userId) return { error: NO_CURRENT_USER };
       setRunning((count) => count + 1);
       try {
-        if (args.displayName) {
-          const refusal = checkRefusal(await sendCheck(displayNameCheck(args.displayName, lang)));
-          if (refusal) throw refusal;
-        }
-
-        const answer = await sendCreation({ userId, ...args });
-        console.log("onSettled", answer, answer ? null : CREATION_FAILED, args);
-        await queryClient.invalidateQueries({ queryKey: allUserProfilesKey });
-
-        const refusal = writeRefusal(answer);
-        if (refusal) throw refusal;
+        const answer = await writeWithNameCheck({
+          displayName: args.displayName,
+          lang,
+          sendCheck,
+          write: async () => {
+            const sent = await sendCreation({ userId, ...args });
+            console.log("onSettled", sent, sent ? null : CREATION_FAILED, args);
+            return sent;
+          },
+          queryClient,
+          staleKey: allUserProfilesKey,
+        });
         if (!answer) return { error: CREATION_FAILED };
         const result: CreateProfileResult = {};
         if (answer.userProfile) result.userProfile = makeUserProfile(answer.userProfile);

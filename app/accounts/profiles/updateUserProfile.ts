@@ -4,13 +4,8 @@ import { type UserProfile, userProfilesKey, useUserProfiles } from "@/foundation
 import { useStore } from "@/foundation/store";
 import { restClient } from "@/platform";
 import type { ResultError } from "@/play/records";
-import {
-  checkRefusal,
-  displayNameCheck,
-  refusalOfFailedWrite,
-  useApiValidateDisplayName,
-  writeRefusal,
-} from "./displayName";
+import { useApiValidateDisplayName } from "./displayName";
+import { failedWriteAnswer, writeWithNameCheck } from "./profileWrite";
 
 /** Any fields of a profile, as the server names them. */
 export type ProfileChanges = Partial<Omit<UserProfile, "creationDateTime" | "modificationDateTime">> &
@@ -31,10 +26,7 @@ async function putUserProfile(body: UpdateProfileBody): Promise<UpdateUserProfil
     const path = `/users/${encodeURIComponent(body.accountId)}/profiles/${encodeURIComponent(body.id)}`;
     return await restClient.request<UpdateUserProfileAnswer>("api", "PUT", path, { body });
   } catch (error) {
-    const refusal = refusalOfFailedWrite(error);
-    if (refusal) return { error: { type: refusal.name, message: refusal.message } };
-    console.error("Error updating user profile:", error);
-    return undefined;
+    return failedWriteAnswer(error, "Error updating user profile:");
   }
 }
 
@@ -61,18 +53,14 @@ export function useUpdateUserProfile() {
   const updateUserProfile = useCallback(
     async (changes: ProfileChanges): Promise<UpdateUserProfileAnswer | undefined> => {
       if (!profileId || !accountId) return undefined;
-      const { displayName } = changes;
-      if (typeof displayName === "string" && displayName !== "") {
-        const refusal = checkRefusal(await sendCheck(displayNameCheck(displayName, lang)));
-        if (refusal) throw refusal;
-      }
-
-      const answer = await sendUpdate({ ...changes, id: profileId, accountId });
-      // Stale whatever the outcome: a lost answer may still have been stored.
-      await queryClient.invalidateQueries({ queryKey: userProfilesKey(accountId) });
-
-      const refusal = writeRefusal(answer);
-      if (refusal) throw refusal;
+      const answer = await writeWithNameCheck({
+        displayName: changes.displayName,
+        lang,
+        sendCheck,
+        write: () => sendUpdate({ ...changes, id: profileId, accountId }),
+        queryClient,
+        staleKey: userProfilesKey(accountId),
+      });
       if (answer?.error) {
         console.error("User profile update refused:", answer.error);
         return undefined;
