@@ -1,15 +1,12 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import { readOnboardingMode } from "@/accounts/onboarding";
-import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
-import { useTranslation } from "@/foundation/i18n";
-import { INTRO_BACKGROUND_COLOR, IntroDecoration, IntroLogos, SiblingAppBlock } from "@/home/intro";
+import { useContentDimensions, useResponsiveSize } from "@/foundation/design";
+import { INTRO_BACKGROUND_COLOR, IntroDecoration, IntroLogos, IntroStartButton, SiblingAppBlock } from "@/home/intro";
 
 /** The wizard's welcome: logos, the start button and the sibling app. */
 export function OnboardingPage() {
-  const { t } = useTranslation();
   const { responsiveSize } = useResponsiveSize();
-  const { responsiveFontSize } = useResponsiveFontSize();
   const { insets } = useContentDimensions();
   const mode = readOnboardingMode(useLocalSearchParams<{ mode?: string }>().mode);
 
@@ -18,19 +15,10 @@ export function OnboardingPage() {
       <View style={[styles.upper, { paddingTop: insets.top }]}>
         <IntroDecoration />
         <IntroLogos style={[styles.centred, { marginTop: responsiveSize(300) }]} />
-
-        <View style={[styles.centred, { marginTop: responsiveSize(78) }]}>
-          <PimzoButton
-            testID="onboarding-lets-go"
-            theme="tertiary"
-            onPress={() => router.push({ pathname: "/onboarding/create-profil", params: { mode } })}
-            borderRadius={15}
-            style={{ width: responsiveSize(600), height: responsiveSize(141) }}
-            textStyle={{ fontSize: responsiveFontSize(67) }}
-          >
-            {t("lets_go")}
-          </PimzoButton>
-        </View>
+        <IntroStartButton
+          testID="onboarding-lets-go"
+          onPress={() => router.push({ pathname: "/onboarding/create-profil", params: { mode } })}
+        />
       </View>
 
       <SiblingAppBlock testID="onboarding-sibling-app" />

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
-import { useTranslation } from "@/foundation/i18n";
+import { useContentDimensions, useResponsiveSize } from "@/foundation/design";
 import { INTRO_BACKGROUND_COLOR } from "./introArt";
-import { IntroDecoration, IntroLogos, SiblingAppBlock } from "./introParts";
+import { IntroDecoration, IntroLogos, IntroStartButton, SiblingAppBlock } from "./introParts";
 
 export interface IntroScreenProps {
   /** Runs on "C'est parti !"; the home then drops the intro. */
@@ -11,9 +10,7 @@ export interface IntroScreenProps {
 
 /** The greeting over a freshly mounted home: logos, version, the start button and the sibling app. */
 export function IntroScreen({ onNext }: IntroScreenProps) {
-  const { t } = useTranslation();
   const { responsiveSize } = useResponsiveSize();
-  const { responsiveFontSize } = useResponsiveFontSize();
   const { insets } = useContentDimensions();
 
   return (
@@ -21,19 +18,7 @@ export function IntroScreen({ onNext }: IntroScreenProps) {
       <View style={[styles.upper, { paddingTop: insets.top }]}>
         <IntroDecoration />
         <IntroLogos style={[styles.logoBlock, { marginTop: responsiveSize(330), height: responsiveSize(585) }]} />
-
-        <View style={[styles.centred, { marginTop: responsiveSize(78) }]}>
-          <PimzoButton
-            testID="intro-lets-go"
-            theme="tertiary"
-            onPress={onNext}
-            borderRadius={15}
-            style={{ width: responsiveSize(600), height: responsiveSize(141) }}
-            textStyle={{ fontSize: responsiveFontSize(67) }}
-          >
-            {t("lets_go")}
-          </PimzoButton>
-        </View>
+        <IntroStartButton testID="intro-lets-go" onPress={onNext} />
       </View>
 
       <SiblingAppBlock testID="intro-sibling-app" />
@@ -45,5 +30,4 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999, overflow: "hidden" },
   upper: { flex: 1, alignItems: "center" },
   logoBlock: { alignItems: "center", justifyContent: "center" },
-  centred: { alignItems: "center" },
 });

@@ -8,5 +8,5 @@ export {
   PimzoSchoolLogo,
   ZeppelinBackground,
 } from "./introArt";
-export { IntroDecoration, IntroLogos, openFamilyLandingPage, SiblingAppBlock } from "./introParts";
+export { IntroDecoration, IntroLogos, IntroStartButton, openFamilyLandingPage, SiblingAppBlock } from "./introParts";
 export { LoadingScreen } from "./LoadingScreen";

@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { Linking, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
-import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
+import { PimzoButton, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
 import { settings } from "@/platform";
 import {
@@ -53,6 +53,27 @@ export function IntroLogos({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
+/** "C'est parti !" under the logos. */
+export function IntroStartButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { responsiveSize } = useResponsiveSize();
+  const { responsiveFontSize } = useResponsiveFontSize();
+  return (
+    <View style={[styles.centred, { marginTop: responsiveSize(78) }]}>
+      <PimzoButton
+        testID={testID}
+        theme="tertiary"
+        onPress={onPress}
+        borderRadius={15}
+        style={{ width: responsiveSize(600), height: responsiveSize(141) }}
+        textStyle={{ fontSize: responsiveFontSize(67) }}
+      >
+        {t("lets_go")}
+      </PimzoButton>
+    </View>
+  );
+}
+
 /** The sibling app's advert; a press anywhere on it opens the family's landing page. */
 export function SiblingAppBlock({ testID }: { testID: string }) {
   const { t } = useTranslation();
@@ -97,6 +118,7 @@ export function SiblingAppBlock({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   decoration: { position: "absolute", left: 0, right: 0, bottom: 0, alignItems: "center", overflow: "hidden" },
   fade: { position: "absolute", left: 0, right: 0, top: 0 },
+  centred: { alignItems: "center" },
   version: { fontFamily: "PimzoSchoolSansBold", color: "#1B1B1B" },
   sibling: { width: "100%", alignItems: "center", backgroundColor: SIBLING_BLOCK_COLOR },
   adTag: { alignSelf: "flex-start", backgroundColor: "#FFFFFF" },
