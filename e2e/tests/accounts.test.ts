@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import {
   buildGuestProfile,
@@ -22,10 +22,11 @@ import {
   signInAs,
   type TestAccount,
 } from "../support/app.ts";
-import { type Backend, startBackend } from "../support/backend.ts";
-import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import type { Backend } from "../support/backend.ts";
+import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { throughColdStart } from "../support/home.ts";
 import { signIn } from "../support/signedClient.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 interface StoredProfile {
   id: string;
@@ -81,20 +82,10 @@ const KOALA_IN_BELGIUM: WizardChoices = {
 };
 
 describe("accounts in the browser", { timeout: 600_000 }, () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = backendAndBrowser();
 
   it("takes a new device through the wizard and the tutorial, then registers it with the guest's choices", async () => {
+    const { backend, browser } = env;
     const page = await (await newPhoneContext(browser)).newPage();
     const dialogs = collectDialogs(page);
     await page.goto(backend.url);
@@ -107,22 +98,16 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
 
     await playTutorial(page);
     await waitForGuestHome(page);
+    // A new device has not read the backend's welcome announcement yet.
+    await page.getByTestId("announcement-overlay").getByText("Bienvenue dans Pimzo Quiz").waitFor({ timeout: 30_000 });
+    await page.getByTestId("announcement-close").click();
+    await page.getByTestId("announcement-overlay").waitFor({ state: "detached" });
     const stored = await readStoredState(page);
     assert.equal(stored.hasCompletedTutorial, true);
+    const { ageGroup, gender, avatarPath, countryCode } = stored.profilePreferences as Record<string, unknown>;
     assert.deepEqual(
-      {
-        ...(stored.profilePreferences as Record<string, unknown>),
-        avatarUrl: undefined,
-        displayName: undefined,
-      },
-      {
-        ageGroup: "adult",
-        gender: "female",
-        avatarPath: KOALA_IN_BELGIUM.avatarPath,
-        countryCode: "BE",
-        avatarUrl: undefined,
-        displayName: undefined,
-      },
+      { ageGroup, gender, avatarPath, countryCode },
+      { ageGroup: "adult", gender: "female", avatarPath: KOALA_IN_BELGIUM.avatarPath, countryCode: "BE" },
     );
 
     await page.getByTestId("home-button-quiz").click();
@@ -133,6 +118,10 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
     const email = newAddress("newcomer");
     const password = "koala-secret-1";
     await register(page, { name: "Sami", email, password });
+    // Signed in for the first time, the device asks about notifications once.
+    await page.getByTestId("enable-notifications").waitFor({ timeout: 30_000 });
+    await page.getByTestId("enable-notifications-later").click();
+    await page.getByTestId("enable-notifications").waitFor({ state: "detached" });
     await waitForSignedInHome(page, "Sami");
     await screenshot(page, "accounts-registered-home");
     assert.equal(new URL(page.url()).pathname, "/");
@@ -160,6 +149,7 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
   });
 
   it("signs out from the profile page and from the menu, signs in again, and resets a forgotten password", async () => {
+    const { backend, browser } = env;
     const nora = await makeAccount(backend, { displayName: "Nora", ageGroup: "junior" });
     const page = await openSignedInHome(browser, backend, nora);
     const dialogs = collectDialogs(page);
@@ -222,6 +212,7 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
   });
 
   it("adds a second profile from a free slot of the profile settings and lands on the home with it", async () => {
+    const { backend, browser } = env;
     const owner = await makeAccount(backend, { displayName: "Maman", ageGroup: "adult" });
     const page = await openSignedInHome(browser, backend, owner);
     const dialogs = collectDialogs(page);
@@ -263,6 +254,7 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
   });
 
   it("refuses a rude display name with the server's message and creates nothing", async () => {
+    const { backend, browser } = env;
     const refusal = "Ce nom n'est pas autorisé, veuillez en choisir un autre.";
 
     // At registration: no account is made for the address.
