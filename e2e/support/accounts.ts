@@ -68,17 +68,20 @@ export async function buildGuestProfile(page: Page, choices: WizardChoices): Pro
   await walkWizardSteps(page, choices);
 }
 
-/** The tutorial duel: presses through its explanation steps and answers its seven questions. */
-export async function playTutorial(page: Page): Promise<void> {
+/** The tutorial duel: presses through its explanation steps and answers its seven questions; the steps pressed. */
+export async function playTutorial(page: Page, onFirstStep?: () => Promise<void>): Promise<number> {
   await page.waitForURL(/\/tutorial/, { timeout: 30_000 });
   await page.getByTestId("tutorial-next").waitFor({ timeout: 30_000 });
+  let steps = 0;
   while (
     await page
       .getByTestId("tutorial-next")
       .isVisible({ timeout: 2000 })
       .catch(() => false)
   ) {
+    if (steps === 0) await onFirstStep?.();
     await page.getByTestId("tutorial-next").click();
+    steps++;
     await page.waitForTimeout(400);
   }
 
@@ -105,6 +108,7 @@ export async function playTutorial(page: Page): Promise<void> {
     await page.getByTestId(`tutorial-answer-${index % 3}`).click();
   }
   await page.getByTestId("tutorial-result").waitFor({ timeout: 60_000 });
+  return steps;
 }
 
 export interface Registration {

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
+import { playTutorial } from "../support/accounts.ts";
 import {
   makeAccount,
   RETURNING_DEVICE,
@@ -32,44 +33,8 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
     await seedStore(page, { ...RETURNING_DEVICE, hasCompletedTutorial: false });
     await page.goto(env.backend.url);
     await page.getByTestId("intro-lets-go").click({ timeout: 30_000 });
-    await page.waitForURL(/\/tutorial/, { timeout: 30_000 });
-
-    let steps = 0;
-    while (
-      await page
-        .getByTestId("tutorial-next")
-        .isVisible({ timeout: 2000 })
-        .catch(() => false)
-    ) {
-      if (steps === 0) await screenshot(page, "tutorial-step-1");
-      await page.getByTestId("tutorial-next").click();
-      steps++;
-      await page.waitForTimeout(400);
-    }
+    const steps = await playTutorial(page, () => screenshot(page, "tutorial-step-1").then(() => {}));
     assert.ok(steps >= 5, `went through the steps (${steps})`);
-
-    let question: string | null = null;
-    for (let index = 0; index < 7; index++) {
-      const deadline = Date.now() + 30_000;
-      let text: string | null = question;
-      while (text === question && Date.now() < deadline) {
-        text =
-          (
-            await page
-              .getByTestId("tutorial-question")
-              .textContent()
-              .catch(() => null)
-          )?.trim() ?? null;
-        if (text === question || !text || text.startsWith("En attente")) {
-          text = question;
-          await page.waitForTimeout(150);
-        }
-      }
-      question = text;
-      await page.waitForTimeout(300);
-      await page.getByTestId(`tutorial-answer-${index % 3}`).click();
-    }
-    await page.getByTestId("tutorial-result").waitFor({ timeout: 60_000 });
     await screenshot(page, "tutorial-result");
     await page.getByTestId("home-buttons").waitFor({ timeout: 30_000 });
     assert.equal((await readStoredState(page)).hasCompletedTutorial, true);
