@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Browser } from "playwright-core";
-import { makeAccount, readStoredState, signInAs } from "../support/app.ts";
+import { makeAccount, RETURNING_DEVICE, readStoredState, seedStore, signInAs } from "../support/app.ts";
 import { type Backend, repoRoot, startBackend } from "../support/backend.ts";
 import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
 
@@ -26,14 +26,13 @@ describe("start-up in the browser", () => {
     await backend?.stop();
   });
 
-  it("loads from the backend, loads its fonts, shows the home and stores French", async () => {
+  it("loads from the backend on a new English device, loads its fonts, shows its first route and stores French", async () => {
     // An English-speaking device: the app must still switch itself to French.
     const context = await newPhoneContext(browser, "en-US");
     const page = await context.newPage();
-    const themesAnswer = page.waitForResponse((response) => response.url().includes("/api/prod/platform/themes"));
-
     await page.goto(backend.url);
-    await page.getByTestId("home-screen").waitFor();
+    // A new device's first route: the onboarding wizard's welcome page.
+    await page.getByTestId("onboarding-welcome").waitFor({ timeout: 30_000 });
 
     // Every family of the font table has a face the page has loaded.
     const loadedFamilies = await page.evaluate(async () => {
@@ -45,8 +44,29 @@ describe("start-up in the browser", () => {
     assert.equal(FONT_FAMILY_NAMES.length, 29);
     const missing = FONT_FAMILY_NAMES.filter((family) => !loadedFamilies.includes(family));
     assert.deepEqual(missing, []);
-    const homeFont = await page.getByTestId("home-player").evaluate((node) => getComputedStyle(node).fontFamily);
-    assert.match(homeFont, /PimzoSchoolSansBold/);
+    // The page's texts are drawn in the app's own families.
+    const textFonts = await page
+      .getByTestId("onboarding-welcome")
+      .evaluate((root) =>
+        [...root.querySelectorAll("div[dir], span")].map((node) => getComputedStyle(node).fontFamily),
+      );
+    assert.ok(
+      textFonts.some((family) => FONT_FAMILY_NAMES.some((name) => family.includes(name))),
+      `texts in the app's fonts: ${textFonts.slice(0, 5).join(", ")}`,
+    );
+
+    const stored = await readStoredState(page);
+    assert.equal(stored.lang, "fr");
+    await screenshot(page, "startup-first-route");
+    await context.close();
+  });
+
+  it("signs a guest's GET /themes with guest credentials", async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    await seedStore(page, RETURNING_DEVICE);
+    const themesAnswer = page.waitForResponse((response) => response.url().includes("/api/prod/platform/themes"));
+    await page.goto(backend.url);
 
     const response = await themesAnswer;
     assert.equal(response.status(), 200);
@@ -57,10 +77,6 @@ describe("start-up in the browser", () => {
     assert.equal(headers.cognitoauthenticationtype, "authenticated");
     const body = (await response.json()) as { themes: unknown[] };
     assert.ok(body.themes.length >= 4);
-
-    const stored = await readStoredState(page);
-    assert.equal(stored.lang, "fr");
-    await screenshot(page, "startup-home");
     await context.close();
   });
 
