@@ -86,7 +86,7 @@ describe("the menu and the profiles in the browser", { timeout: 600_000 }, () =>
     await page.getByTestId("free-slot-3").waitFor();
 
     await page.getByTestId("free-slot-button-2").click();
-    assert.match(page.url(), /mode=create-profile/);
+    await page.waitForURL(/mode=create-profile/, { timeout: 15_000 });
     await createProfileInWizard(page, {
       ageGroup: "junior",
       countryName: "Belgique",
