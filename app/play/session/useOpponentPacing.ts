@@ -1,0 +1,147 @@
+import type { RealtimeMessage } from "@pimzo/common";
+import { useCallback, useEffect, useRef } from "react";
+import type { GameSessionPlayerAnswer } from "@/play/records";
+import { monotonicNow, type SessionCore, wallClock } from "./sessionCore";
+import {
+  type AnswerInput,
+  applyOpponentAnswer,
+  botAnswerDelay,
+  classifyOpponentAnswer,
+  hasAnswerAt,
+  isBotPlayer,
+  isOpponentPacingActive,
+  NEXT_QUESTION_DELAY_MS,
+  OPPONENT_SILENCE_LIMIT_MS,
+  parsePlayerEvent,
+} from "./transitions";
+
+/**
+ * Paces the opponent on this device: the computer opponent's scripted answers at their delays, or a player's
+ * reported answers, with time-outs filled in after a silence. The opponent pointer only ever moves forward.
+ */
+export function useOpponentPacing(core: SessionCore, options: { showCountdown: boolean; random?: () => number }) {
+  const { game, updateGame, timers, mounted, countdownShown, searchVisible, questionStartTime } = core;
+  const random = useRef(options.random);
+  random.current = options.random;
+
+  const botAnswers = useRef<GameSessionPlayerAnswer[]>([]);
+  const opponentPointer = useRef(0);
+  /** Questions the opponent itself reported (as opposed to time-outs filled in here). */
+  const reportedByOpponent = useRef(new Set<number>());
+  /** Opponent answers that came ahead of the pointer, applied when it gets there. */
+  const heldOpponentAnswers = useRef(new Map<number, AnswerInput>());
+  const silenceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const botTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const scheduleOpponentRef = useRef<() => void>(() => {});
+  const runOpponentStepRef = useRef<(answer: AnswerInput, source: "reported" | "filled") => void>(() => {});
+
+  const moveOpponentPointer = useCallback((target: number) => {
+    if (target <= opponentPointer.current) return;
+    opponentPointer.current = target;
+    const held = heldOpponentAnswers.current.get(target);
+    if (held) {
+      heldOpponentAnswers.current.delete(target);
+      runOpponentStepRef.current(held, "reported");
+      return;
+    }
+    scheduleOpponentRef.current();
+  }, []);
+
+  runOpponentStepRef.current = (answer, source) => {
+    updateGame((state) => applyOpponentAnswer(state, answer));
+    const target = answer.questionIndex + 1;
+    if (isBotPlayer(game.current.players[1])) {
+      timers.later(() => moveOpponentPointer(target), NEXT_QUESTION_DELAY_MS);
+      return;
+    }
+    if (source === "reported") reportedByOpponent.current.add(answer.questionIndex);
+    timers.cancel(silenceTimer.current);
+    silenceTimer.current = null;
+    // Earlier pending moves are kept: the pointer only ever goes forward, so none of them can hold it back.
+    timers.later(() => moveOpponentPointer(target), NEXT_QUESTION_DELAY_MS);
+    scheduleOpponentRef.current();
+  };
+
+  scheduleOpponentRef.current = () => {
+    const state = game.current;
+    const opponent = state.players[1];
+    const pointer = opponentPointer.current;
+    if (!opponent) return;
+    const active = isOpponentPacingActive({
+      showCountdown: countdownShown.current,
+      isSearchOpponentScreenVisible: searchVisible.current,
+      opponentPointer: pointer,
+      questionsCount: state.questions.length,
+    });
+    const pending = isBotPlayer(opponent) ? botTimer : silenceTimer;
+    timers.cancel(pending.current);
+    pending.current = null;
+    if (!active || hasAnswerAt(opponent, pointer)) return;
+
+    const startedAt = questionStartTime.current;
+    if (isBotPlayer(opponent)) {
+      const scripted = botAnswers.current[pointer];
+      const delay = botAnswerDelay(scripted, random.current ?? Math.random);
+      botTimer.current = timers.later(() => {
+        botTimer.current = null;
+        if (opponentPointer.current !== pointer) return;
+        runOpponentStepRef.current(
+          {
+            questionIndex: pointer,
+            selectedPropositionId: scripted?.selectedPropositionId || null,
+            answerDateTime: wallClock(),
+            timeToAnswer: monotonicNow() - startedAt,
+          },
+          "filled",
+        );
+      }, delay);
+      return;
+    }
+    silenceTimer.current = timers.later(() => {
+      silenceTimer.current = null;
+      if (opponentPointer.current !== pointer || pointer >= game.current.questions.length) return;
+      runOpponentStepRef.current(
+        {
+          questionIndex: pointer,
+          selectedPropositionId: null,
+          answerDateTime: wallClock(),
+          timeToAnswer: monotonicNow() - startedAt,
+        },
+        "filled",
+      );
+    }, OPPONENT_SILENCE_LIMIT_MS);
+  };
+
+  const onPlayerEvent = useCallback(
+    (message: RealtimeMessage) => {
+      if (!mounted.current) return;
+      const state = game.current;
+      const opponent = state.players[1];
+      // Only the opponent's own connection speaks for it: the hub stamps the sender's profile id.
+      if (!opponent || isBotPlayer(opponent) || message.clientId !== opponent.userProfileId) return;
+      const event = parsePlayerEvent(message.data, state.questions.length);
+      if (!event || event.playerId !== opponent.id) return;
+      const answer: AnswerInput = {
+        questionIndex: event.questionIndex,
+        selectedPropositionId: event.selectedPropositionId,
+        answerDateTime: event.answerDateTime,
+        timeToAnswer: event.timeToAnswer,
+      };
+      const decision = classifyOpponentAnswer(event.questionIndex, opponentPointer.current, reportedByOpponent.current);
+      if (decision === "hold") heldOpponentAnswers.current.set(event.questionIndex, answer);
+      else if (decision === "apply") runOpponentStepRef.current(answer, "reported");
+    },
+    [game, mounted],
+  );
+
+  // The opponent's pacing starts once the countdown is over and the search layer gone.
+  const hasGame = !!core.gameState.gameSessionId;
+  const searching = core.isSearchOpponentScreenVisible;
+  const { showCountdown } = options;
+  useEffect(() => {
+    if (hasGame && !showCountdown && !searching) scheduleOpponentRef.current();
+  }, [hasGame, showCountdown, searching]);
+
+  return { botAnswers, onPlayerEvent };
+}
