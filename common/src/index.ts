@@ -1,2 +1,3 @@
+export * from "./minigames/ticTacToe";
 export * from "./realtime";
 export * from "./signing";

@@ -120,19 +120,49 @@ describe("real-time hub", () => {
 
   test("rewind replays the last messages to a late subscriber", async () => {
     const a = await connect(lina, linaProfile);
-    a.send({ action: "attach", channel: "clock-sync" });
+    a.send({ action: "attach", channel: "game-1" });
     await a.next(is("attached"));
-    for (let i = 1; i <= 5; i++)
-      a.send({ action: "publish", channel: "clock-sync", name: "PING", data: i, id: `r${i}` });
+    for (let i = 1; i <= 5; i++) a.send({ action: "publish", channel: "game-1", name: "move", data: i, id: `r${i}` });
     await a.next(is("ack", (f) => f.id === "r5"));
     const late = await connect(sami, samiProfile);
-    late.send({ action: "attach", channel: "clock-sync", rewind: 2 });
+    late.send({ action: "attach", channel: "game-1", rewind: 2 });
     await late.next(is("attached"));
     const replayed = await late.next(is("message", (f) => (f.message as { data: number }).data === 5));
     assert.ok(replayed);
     const data = late.frames.filter(is("message")).map((f) => (f.message as { data: number }).data);
     assert.deepEqual(data.slice(-2), [4, 5]);
     assert.ok(!data.includes(3));
+  });
+
+  test("clock-sync: the hub answers a PING to its sender alone, stamped with its time; nothing else is taken", async () => {
+    const a = await connect(lina, linaProfile);
+    const b = await connect(sami, samiProfile);
+    for (const client of [a, b]) {
+      client.send({ action: "attach", channel: "clock-sync", rewind: 10 });
+      await client.next(is("attached", (f) => f.channel === "clock-sync"));
+    }
+    a.send({ action: "publish", channel: "clock-sync", name: "PING", data: { t0: 123 }, id: "p1" });
+    const echo = (await a.next(is("message", (f) => f.channel === "clock-sync"))) as {
+      message: Record<string, unknown>;
+    };
+    assert.deepEqual(echo.message.data, { t0: 123 });
+    assert.equal(echo.message.timestamp, clock.now().getTime());
+    await a.next(is("ack", (f) => f.id === "p1" && !f.error));
+    for (const [name, data] of [
+      ["PING", { t0: "soon" }],
+      ["move-made", { t0: 1 }],
+    ] as const) {
+      a.send({ action: "publish", channel: "clock-sync", name, data, id: `bad-${name}` });
+      const refused = (await a.next(is("ack", (f) => f.id === `bad-${name}`))) as { error?: { type: string } };
+      assert.equal(refused.error?.type, "Forbidden");
+    }
+    b.send({ action: "publish", channel: "clock-sync", name: "PING", data: { t0: 5 }, id: "p2" });
+    await b.next(is("ack", (f) => f.id === "p2"));
+    const late = await connect(sami, samiProfile);
+    late.send({ action: "attach", channel: "clock-sync", rewind: 10 });
+    await late.next(is("attached"));
+    assert.ok(!a.frames.some(is("message", (f) => (f.message as { data: { t0: number } }).data.t0 === 5)));
+    assert.ok(!late.frames.some(is("message")), "nothing on clock-sync is kept for rewind");
   });
 
   test("presence: enter, get, and leave after remainPresentFor once a socket drops", async () => {

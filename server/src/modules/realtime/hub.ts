@@ -29,6 +29,9 @@ export interface ChannelAccessRequest {
 /** Says whether a client may attach to a channel; any one authorizer saying yes lets it in. */
 export type ChannelAuthorizer = (request: ChannelAccessRequest) => boolean | Promise<boolean>;
 
+/** Told of every presence member that leaves a channel (closing, dropping or leaving explicitly). */
+export type PresenceLeaveListener = (channel: string, member: PresenceMessage) => void;
+
 /** Decides a `push.listen`: the messages waiting for the device, or null when the caller does not own it. */
 export type PushListenHandler = (deviceToken: string, holder: TokenHolder) => PushMessage[] | null;
 
@@ -68,6 +71,7 @@ export class RealtimeHub {
   private readonly authorizers = new Set<ChannelAuthorizer>();
   private readonly pushListeners = new Map<string, Set<Connection>>();
   private pushListen: PushListenHandler | null = null;
+  private readonly leaveListeners = new Set<PresenceLeaveListener>();
   private serial = 0;
 
   constructor(private readonly now: Clock) {}
@@ -75,6 +79,21 @@ export class RealtimeHub {
   registerChannelAuthorizer(authorizer: ChannelAuthorizer): () => void {
     this.authorizers.add(authorizer);
     return () => this.authorizers.delete(authorizer);
+  }
+
+  onPresenceLeave(listener: PresenceLeaveListener): () => void {
+    this.leaveListeners.add(listener);
+    return () => this.leaveListeners.delete(listener);
+  }
+
+  private notifyLeave(channel: string, member: PresenceMessage): void {
+    for (const listener of this.leaveListeners) {
+      try {
+        listener(channel, member);
+      } catch {
+        // A failing listener does not stop the leave.
+      }
+    }
   }
 
   setPushListenHandler(handler: PushListenHandler): void {
@@ -255,6 +274,10 @@ export class RealtimeHub {
       this.send(connection, { action: "ack", id: ackId, error: err("InvalidFrame", "A message needs a name") });
       return;
     }
+    if (frame.channel === CLOCK_SYNC_CHANNEL) {
+      this.answerClockSync(connection, frame, ackId);
+      return;
+    }
     const channel = this.channel(frame.channel);
     const message: RealtimeMessage = {
       id: this.nextId(connection.id),
@@ -273,6 +296,32 @@ export class RealtimeHub {
     this.send(connection, { action: "ack", id: ackId });
   }
 
+  /**
+   * "clock-sync" is answered by the hub alone: a "PING" {t0} comes back to its sender only, stamped with the
+   * hub's time; nothing a client publishes there reaches anyone else, and any other message is refused.
+   */
+  private answerClockSync(connection: Connection, frame: Extract<ClientFrame, { action: "publish" }>, ackId: string) {
+    const t0 = (frame.data as { t0?: unknown } | null)?.t0;
+    if (frame.name !== "PING" || typeof t0 !== "number" || !Number.isFinite(t0)) {
+      this.send(connection, {
+        action: "ack",
+        id: ackId,
+        error: err("Forbidden", 'Only "PING" with its t0 may be sent on clock-sync'),
+      });
+      return;
+    }
+    const message: RealtimeMessage = {
+      id: this.nextId(connection.id),
+      name: "PING",
+      data: { t0 },
+      timestamp: this.time(),
+      clientId: connection.holder.clientId,
+      connectionId: connection.id,
+    };
+    this.send(connection, { action: "message", channel: CLOCK_SYNC_CHANNEL, message });
+    this.send(connection, { action: "ack", id: ackId });
+  }
+
   private broadcastPresence(channel: Channel, message: PresenceMessage): void {
     for (const subscriber of channel.subscribers) {
       this.send(subscriber, { action: "presence", channel: channel.name, message });
@@ -285,12 +334,14 @@ export class RealtimeHub {
     clearTimeout(channel.leaveTimers.get(connectionId));
     channel.leaveTimers.delete(connectionId);
     channel.members.delete(connectionId);
-    this.broadcastPresence(channel, {
+    const left: PresenceMessage = {
       ...member,
       action: "leave",
       data: data === undefined ? member.data : data,
       timestamp: this.time(),
-    });
+    };
+    this.broadcastPresence(channel, left);
+    this.notifyLeave(channel.name, left);
   }
 
   /**
