@@ -1,3 +1,6 @@
+export * from "./minigames/arabic";
+export * from "./minigames/grid";
+export * from "./minigames/memory";
 export * from "./minigames/ticTacToe";
 export * from "./realtime";
 export * from "./signing";
