@@ -30,6 +30,7 @@ import { GameSessionStore } from "./modules/gameSessions/store";
 import { leaderboardRoutes, rankBasisOf } from "./modules/leaderboard/routes";
 import { matchmakingRoutes } from "./modules/matchmaking/routes";
 import { DEFAULT_MATCHMAKING, Matchmaking, type MatchmakingOptions } from "./modules/matchmaking/service";
+import { MiniGames } from "./modules/miniGames";
 import { notificationRoutes } from "./modules/notifications/routes";
 import { OutboxStore } from "./modules/outbox/store";
 import { platformRoutes } from "./modules/platform/routes";
@@ -38,7 +39,7 @@ import { ProfileStore } from "./modules/profiles/store";
 import { pushRoutes } from "./modules/push/routes";
 import { PushStore } from "./modules/push/store";
 import { loadBuiltInBank, type QuestionBank, type Random } from "./modules/questions/questionBank";
-import { ScoreStore } from "./modules/ratings/store";
+import { type RankBasis, ScoreStore } from "./modules/ratings/store";
 import { type ChannelAuthorizer, RealtimeHub } from "./modules/realtime/hub";
 import { MAX_FRAME_BYTES, realtimeSocketRoute, realtimeTokenRoutes } from "./modules/realtime/routes";
 import { RealtimeTokenStore } from "./modules/realtime/tokens";
@@ -153,8 +154,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const random = options.random ?? Math.random;
   const questionBank = options.questionBank;
   const loadBank = questionBank ? () => Promise.resolve(questionBank) : loadBuiltInBank();
-  const scores = new ScoreStore(ctx, rankBasisOf(themes));
+  const themeBasis = rankBasisOf(themes);
+  const scores: ScoreStore = new ScoreStore(
+    ctx,
+    (themeId): RankBasis => miniGames.rankBasisOf(themeId) ?? themeBasis(themeId),
+  );
   const sessions = new GameSessionStore(ctx, scores, random);
+  const miniGames: MiniGames = new MiniGames(ctx, sessions, themes, random);
+  sessions.setJudge(miniGames);
+  hub.onPresenceLeave((channel, member) => miniGames.recordLeave(channel, member));
   const records = new GameRecords(sessions, scores);
   const factory = new GameFactory(sessions, scores, themes, loadBank, random);
   const challenges = new ChallengeStore(ctx);
@@ -225,7 +233,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       themeRoutes(api, { themes });
       platformRoutes(api, { now: ctx.now });
       matchmakingRoutes(api, { matchmaking, ownership });
-      gameSessionRoutes(api, { sessions, records, factory, profiles, ownership, now: ctx.now });
+      gameSessionRoutes(api, {
+        sessions,
+        records,
+        factory,
+        profiles,
+        ownership,
+        now: ctx.now,
+        soloOpponent: (theme) => miniGames.soloOpponent(theme),
+      });
       challengeRoutes(api, { challenges, sessions, factory, profiles, scores, ownership });
       leaderboardRoutes(api, { scores, themes, profiles, ownership });
       trainingRoutes(api, { themes, loadBank, random });

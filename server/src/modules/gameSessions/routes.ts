@@ -5,7 +5,9 @@ import { idValue } from "../../lib/schemas";
 import { contentUrl } from "../../lib/urls";
 import { callerOf } from "../../plugins/caller";
 import type { Ownership } from "../../plugins/ownership";
+import type { BotLevel } from "../matchmaking/bots";
 import type { ProfileStore } from "../profiles/store";
+import type { ThemeRecord } from "../themes/store";
 import type { GameFactory } from "./factory";
 import { answerJson, type GameRecords, sessionJson } from "./records";
 import { type AnswerInput, type GameSessionStore, refusal } from "./store";
@@ -17,6 +19,8 @@ interface Deps {
   profiles: ProfileStore;
   ownership: Ownership;
   now: Clock;
+  /** The computer opponent a theme's solo game is played against, if any. */
+  soloOpponent?: (theme: ThemeRecord) => BotLevel | undefined;
 }
 
 const sessionParams = {
@@ -56,7 +60,7 @@ const answerBody = {
 const IN_PROGRESS = new ApiError(409, "GameSessionInProgress", "The game is still being played");
 
 export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
-  const { sessions, records, factory, profiles, ownership, now } = deps;
+  const { sessions, records, factory, profiles, ownership, now, soloOpponent } = deps;
   const urlOf = (request: FastifyRequest) => (path: string) => contentUrl(request, path);
 
   app.get<{ Querystring: { userProfileId: string } }>(
@@ -112,12 +116,21 @@ export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
       if (!player || player.userProfileId !== userProfileId) {
         return refusal("NotYourPlayer", "A profile answers only for its own player");
       }
-      const outcome = sessions.recordAnswer(session, player, {
+      const answer = {
         ...input,
         answerDateTime: input.answerDateTime || now().toISOString(),
         // An answer without its time counts as one given when the time ran out.
         timeToAnswer: input.timeToAnswer ?? session.timePerQuestion,
-      });
+      };
+      if (!session.isQuiz) {
+        const move = sessions.recordMove(session, player, answer);
+        if ("error" in move) return move;
+        return {
+          gameSessionPlayerAnswer: answerJson(move.answer),
+          ...(move.reply ? { botGameSessionPlayerAnswer: answerJson(move.reply) } : {}),
+        };
+      }
+      const outcome = sessions.recordAnswer(session, player, answer);
       return "error" in outcome ? outcome : { gameSessionPlayerAnswer: answerJson(outcome.answer) };
     },
   );
@@ -157,6 +170,7 @@ export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
       const profile = profiles.get(userProfileId)!;
       const bank = await factory.bank();
       const id = factory.create(bank, {
+        bot: theme ? soloOpponent?.(theme) : undefined,
         // A mini-game may be played alone without naming its theme.
         theme: theme ?? {
           id: "",

@@ -118,6 +118,20 @@ export interface Refusal {
 
 export const refusal = (type: string, message: string): Refusal => ({ error: { type, message } });
 
+/** A mini-game's decision of a session: its winner and each player's points. */
+export interface SessionDecision {
+  winnerPlayerId: string | null;
+  points: Map<string, number>;
+}
+
+/** Judges the moves of sessions without questions and decides them; null where a game has no rules. */
+export interface SessionJudge {
+  judgeMove(session: SessionRow, player: PlayerRow, input: AnswerInput): Refusal | { isCorrect: boolean } | null;
+  /** The computer opponent's reply to a recorded move, if it has one. */
+  replyTo(session: SessionRow, player: PlayerRow): { player: PlayerRow; input: AnswerInput } | null;
+  decide(session: SessionRow, players: PlayerRow[]): SessionDecision | null;
+}
+
 const SESSION_COLUMNS = `id, theme_id AS themeId, kind, start_date_time AS startDateTime,
   time_per_question AS timePerQuestion, is_game_over AS isGameOver, challenge_id AS challengeId,
   is_ranked AS isRanked, is_quiz AS isQuiz, winner_player_id AS winnerPlayerId,
@@ -136,11 +150,17 @@ const ANSWER_COLUMNS = `id, player_id AS playerId, game_session_id AS gameSessio
   answer_date_time AS answerDateTime, creation_date_time AS creationDateTime`;
 
 export class GameSessionStore {
+  private judge: SessionJudge | null = null;
+
   constructor(
     private readonly ctx: AppContext,
     private readonly scores: ScoreStore,
     private readonly random: Random,
   ) {}
+
+  setJudge(judge: SessionJudge): void {
+    this.judge = judge;
+  }
 
   create(input: NewSession): string {
     const db = this.ctx.db;
@@ -290,6 +310,16 @@ export class GameSessionStore {
       .all(playerId) as AnswerRow[];
   }
 
+  /** The player who made the session's first move, or null before any. */
+  firstMover(sessionId: string): string | null {
+    const row = this.ctx.db
+      .prepare(
+        "SELECT player_id AS playerId FROM game_session_player_answers WHERE game_session_id = ? ORDER BY rowid LIMIT 1",
+      )
+      .get(sessionId) as { playerId: string } | undefined;
+    return row?.playerId ?? null;
+  }
+
   isPlayer(sessionId: string, profileId: string): boolean {
     return !!this.ctx.db
       .prepare("SELECT 1 FROM game_session_players WHERE game_session_id = ? AND user_profile_id = ?")
@@ -345,9 +375,27 @@ export class GameSessionStore {
     ).n;
   }
 
+  /**
+   * Records a mini-game move judged by its game's rules, with the computer opponent's reply when it has one.
+   * Judging and writing run without a pause, so two posts cannot both take one turn.
+   */
+  recordMove(
+    session: SessionRow,
+    player: PlayerRow,
+    input: AnswerInput,
+  ): { answer: AnswerRow; reply: AnswerRow | null } | Refusal {
+    const recorded = this.recordAnswer(session, player, input);
+    if ("error" in recorded) return recorded;
+    const next = this.judge?.replyTo(session, player);
+    const reply = next ? this.recordAnswer(session, next.player, next.input) : null;
+    return { answer: recorded.answer, reply: reply && "answer" in reply ? reply.answer : null };
+  }
+
   /** Judges one answer of a player from the session's own propositions. */
   recordAnswer(session: SessionRow, player: PlayerRow, input: AnswerInput): { answer: AnswerRow } | Refusal {
     if (session.isGameOver) return refusal("GameSessionOver", "This game session is over");
+    const verdict = session.isQuiz ? null : (this.judge?.judgeMove(session, player, input) ?? null);
+    if (verdict && "error" in verdict) return verdict;
     const questions = this.questions(session.id);
     let question: QuestionRow | undefined;
     if (input.gameSessionQuestionId) {
@@ -361,7 +409,7 @@ export class GameSessionStore {
     } else if (session.isQuiz) {
       return refusal("UnknownQuestion", "An answer names its question");
     }
-    let isCorrect = false;
+    let isCorrect = verdict?.isCorrect ?? false;
     if (question && input.selectedPropositionId) {
       const proposition = question.propositions.find((p) => p.id === input.selectedPropositionId);
       if (!proposition) return refusal("UnknownProposition", "The proposition is not one of the question");
@@ -435,10 +483,18 @@ export class GameSessionStore {
           : answers.reduce((sum, answer) => sum + answer.timeToAnswer, 0);
         return { player, score, time };
       });
+      const decision = session.isQuiz
+        ? null
+        : (this.judge?.decide(
+            session,
+            players.map((p) => p.player),
+          ) ?? null);
+      if (decision) for (const entry of players) entry.score = decision.points.get(entry.player.id) ?? 0;
       const ranked = [...players].sort((a, b) => b.score - a.score || a.time - b.time);
-      const winner =
-        ranked.length === 1 ||
-        (ranked.length > 1 && (ranked[0].score !== ranked[1].score || ranked[0].time !== ranked[1].time))
+      const winner = decision
+        ? (players.find((entry) => entry.player.id === decision.winnerPlayerId)?.player ?? null)
+        : ranked.length === 1 ||
+            (ranked.length > 1 && (ranked[0].score !== ranked[1].score || ranked[0].time !== ranked[1].time))
           ? ranked[0].player
           : null;
       const outcomeOf = (player: PlayerRow) => (winner === null ? 0.5 : winner.id === player.id ? 1 : 0);
@@ -489,6 +545,15 @@ export class GameSessionStore {
             player.id,
           );
         } else {
+          // A mini-game's standing counts its games, wins, points and times; its rating does not move.
+          if (decision && player.userProfileId && session.themeId) {
+            this.scores.record(player.userProfileId, session.themeId, {
+              rating: this.scores.standing(player.userProfileId, session.themeId),
+              won: winner?.id === player.id,
+              points: score,
+              time,
+            });
+          }
           updatePlayer.run(
             score,
             time,

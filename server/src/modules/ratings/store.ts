@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { AppContext } from "../../context";
 import { DEFAULT_RATING, DEFAULT_RATING_DEVIATION, DEFAULT_VOLATILITY, type Glicko2Rating } from "./glicko2";
 
-export type RankBasis = "rating" | "winsCount";
+export type RankBasis = "rating" | "winsCount" | "highestPointsCount" | "lowestTime";
 
 export interface UserScoreRow {
   id: string;
@@ -35,6 +35,8 @@ export interface GameRecord {
 const ORDER: Record<RankBasis, string> = {
   rating: "s.rating DESC, s.wins_count DESC, s.games_count DESC, s.creation_date_time, s.id",
   winsCount: "s.wins_count DESC, s.rating DESC, s.games_count, s.creation_date_time, s.id",
+  highestPointsCount: "s.highest_points_count DESC NULLS LAST, s.wins_count DESC, s.creation_date_time, s.id",
+  lowestTime: "s.lowest_time IS NULL, s.lowest_time, s.wins_count DESC, s.creation_date_time, s.id",
 };
 
 const COLUMNS = `s.id, s.theme_id AS themeId, s.user_profile_id AS userProfileId, p.display_name AS displayName,
