@@ -72,7 +72,10 @@ test("the word list: at least 40 words, each traceable and translated; untraceab
     { id: "ok", ar: "قَلَمٌ", fr: "crayon" },
   ];
   let seed = 1;
-  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const random = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
   for (let run = 0; run < 20; run++)
     assert.deepEqual(
       drawArabicWords(random, 10, broken).map((w) => w.id),
