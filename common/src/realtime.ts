@@ -58,3 +58,7 @@ export interface RealtimeError {
 }
 
 export const CLOCK_SYNC_CHANNEL = "clock-sync";
+/** The connection id of messages the hub's server itself publishes. */
+export const SERVER_CONNECTION_ID = "server";
+/** The server's own event on a game's channel: `{ leftPlayerId }` when a player has left the game. */
+export const SESSION_EVENTS = "session-events";

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import cors from "@fastify/cors";
 import fastifyStatic from "@fastify/static";
 import websocket from "@fastify/websocket";
+import { SESSION_EVENTS } from "@pimzo/common";
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from "fastify";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/database";
@@ -24,6 +25,7 @@ import { EventStore } from "./modules/events/store";
 import { friendRoutes } from "./modules/friends/routes";
 import { FriendshipStore } from "./modules/friends/store";
 import { GameFactory } from "./modules/gameSessions/factory";
+import { GameLeaves } from "./modules/gameSessions/leaves";
 import { GameRecords } from "./modules/gameSessions/records";
 import { gameSessionRoutes } from "./modules/gameSessions/routes";
 import { GameSessionStore } from "./modules/gameSessions/store";
@@ -172,10 +174,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const tournaments = new TournamentStore(ctx);
   const deletionRequests = new AccountDeletionStore(ctx);
   const contact = new ContactStore(ctx);
-  const matchmaking = new Matchmaking(ctx, sessions, records, factory, profiles, scores, challenges, {
-    ...DEFAULT_MATCHMAKING,
-    ...options.matchmaking,
-  });
+  const leaves = new GameLeaves(sessions, (channel, name, data) => hub.announce(channel, name, data), SESSION_EVENTS);
+  const matchmaking = new Matchmaking(
+    ctx,
+    sessions,
+    records,
+    factory,
+    profiles,
+    scores,
+    challenges,
+    { ...DEFAULT_MATCHMAKING, ...options.matchmaking },
+    leaves,
+  );
   // A game's channel, named by its session id, is open to that game's players only.
   hub.registerChannelAuthorizer(({ channel, clientId, accountId }) =>
     clientId ? sessions.isPlayer(channel, clientId) : !!accountId && sessions.hasPlayerOfAccount(channel, accountId),
@@ -240,6 +250,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         profiles,
         ownership,
         now: ctx.now,
+        leaves,
         soloOpponent: (theme) => miniGames.soloOpponent(theme),
       });
       challengeRoutes(api, { challenges, sessions, factory, profiles, scores, ownership });

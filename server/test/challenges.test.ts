@@ -92,8 +92,11 @@ describe("challenges", async () => {
     const stranger = await matchRequest(nour, "animaux", { challengeId: challenge.id });
     assert.equal(stranger.body.error.type, "ChallengeNotFound");
 
-    await answerAll(lina, linaSide.body, () => true);
-    await answerAll(sami, samiSide.body, () => false);
+    await answerAll(
+      world.clock,
+      { who: lina, result: linaSide.body, right: () => true },
+      { who: sami, result: samiSide.body, right: () => false },
+    );
     const concluded = await lina.call("POST", `/game-sessions/${session.id}/conclude`, {
       body: { userProfileId: lina.profileId },
     });

@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import type { FastifyInstance } from "fastify";
 import type { ServerOptions } from "../src/app";
+import { BETWEEN_QUESTIONS_MS, COUNTDOWN_MS, REVEAL_MS } from "../src/modules/gameSessions/timeline";
 import type { BankQuestion } from "../src/modules/questions/bank/types";
 import type { QuestionBank } from "../src/modules/questions/questionBank";
 import { account, makeApp, type SignedOptions, signed, type TestClock } from "./helpers";
@@ -72,27 +73,64 @@ export const matchRequest = (who: Player, themeId: string, extra: Record<string,
     body: { userProfileId: who.profileId, themeId, opponentProfileId: null, isTournament: false, ...extra },
   });
 
-/** Posts one answer per question: the correct choice where `right` says so, each after `timeMs`. */
-export async function answerAll(
-  who: Player,
-  result: Json,
-  right: (index: number) => boolean,
-  timeMs: (index: number) => number = () => 2000,
-) {
-  const own = result.gameSessionPlayers[0];
-  for (const [index, question] of result.gameSessionQuestions.entries()) {
-    const chosen = question.propositions.find((p: Json) => p.isCorrect === right(index));
-    const response = await who.call("POST", `/game-sessions/${result.gameSession.id}/players/${own.id}/answers`, {
-      body: {
-        userProfileId: who.profileId,
-        questionId: question.questionId,
-        gameSessionQuestionId: question.id,
-        selectedPropositionId: chosen.id,
-        answerDateTime: new Date().toISOString(),
-        timeToAnswer: timeMs(index),
-        orderIndex: index,
-      },
-    });
-    assert.equal(response.body.error, undefined, JSON.stringify(response.body));
+export interface Side {
+  who: Player;
+  result: Json;
+  /** Whether the answer to question i is the correct one. */
+  right: (index: number) => boolean;
+  timeMs?: (index: number) => number;
+  /** The questions answered; the others are left unanswered (default: all). */
+  only?: (index: number) => boolean;
+  /** Goes on from an earlier call that ended with this side's last answer: skipped questions take no time. */
+  resume?: boolean;
+}
+
+/** The moment question 0's timer starts on the devices of a session. */
+export const firstQuestionAt = (result: Json) =>
+  Date.parse(result.gameSession.startDateTime) + COUNTDOWN_MS + REVEAL_MS;
+
+/**
+ * Plays the sides' answers as their devices would, question by question on the test clock: each answer
+ * `timeMs` after its question opens, the next question opening after the pause that follows it.
+ */
+export async function answerAll(clock: TestClock, ...sides: Side[]) {
+  const next = sides.map((side) =>
+    side.resume ? clock.now().getTime() + BETWEEN_QUESTIONS_MS : firstQuestionAt(side.result),
+  );
+  const count = Math.max(...sides.map((side) => side.result.gameSessionQuestions.length));
+  for (let index = 0; index < count; index += 1) {
+    const turns = sides
+      .map((side, n) => ({ side, n, at: next[n] + (side.timeMs ?? (() => 2000))(index) }))
+      .sort((a, b) => a.at - b.at);
+    for (const { side, n, at } of turns) {
+      const question = side.result.gameSessionQuestions[index];
+      if (!question) continue;
+      if (side.only && !side.only(index)) {
+        // As if the device timed out and its post was lost.
+        if (!side.resume) next[n] += side.result.gameSession.timePerQuestion + BETWEEN_QUESTIONS_MS;
+        continue;
+      }
+      const wait = at - clock.now().getTime();
+      if (wait > 0) clock.advance(wait);
+      const own = side.result.gameSessionPlayers[0];
+      const chosen = question.propositions.find((p: Json) => p.isCorrect === side.right(index));
+      const response = await side.who.call(
+        "POST",
+        `/game-sessions/${side.result.gameSession.id}/players/${own.id}/answers`,
+        {
+          body: {
+            userProfileId: side.who.profileId,
+            questionId: question.questionId,
+            gameSessionQuestionId: question.id,
+            selectedPropositionId: chosen.id,
+            answerDateTime: clock.now().toISOString(),
+            timeToAnswer: (side.timeMs ?? (() => 2000))(index),
+            orderIndex: index,
+          },
+        },
+      );
+      assert.equal(response.body.error, undefined, JSON.stringify(response.body));
+      next[n] = clock.now().getTime() + BETWEEN_QUESTIONS_MS;
+    }
   }
 }

@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
+import { BETWEEN_QUESTIONS_MS } from "../src/modules/gameSessions/timeline";
 import type { HubSocket } from "../src/modules/realtime/hub";
 import { RealtimeHub } from "../src/modules/realtime/hub";
-import { answerAll, games, type Json, matchRequest, type Player } from "./gameSessions-fixture.test";
+import { answerAll, firstQuestionAt, games, type Json, matchRequest, type Player } from "./gameSessions-fixture.test";
 
 /** Two players paired in one session; each side's answer lists its own player first. */
 async function duel(world: Awaited<ReturnType<typeof games>>, themeId = "animaux") {
@@ -31,16 +32,17 @@ describe("game sessions", async () => {
         body: { userProfileId: who.profileId, answerDateTime: "2026-06-01T10:00:07.000Z", orderIndex: 0, ...body },
       });
 
+    world.clock.advance(firstQuestionAt(linaView) + 1000 - world.clock.now().getTime());
     // The device's own correct flag is not part of the answer; the server's judgement is.
     const judged = await post(lina, own.id, {
       questionId: q0.questionId,
       gameSessionQuestionId: q0.id,
       selectedPropositionId: wrong.id,
-      timeToAnswer: 99_999,
+      timeToAnswer: 1000,
       isCorrect: true,
     });
     assert.equal(judged.body.gameSessionPlayerAnswer.isCorrect, false);
-    assert.equal(judged.body.gameSessionPlayerAnswer.timeToAnswer, 10_000);
+    assert.equal(judged.body.gameSessionPlayerAnswer.timeToAnswer, 1000);
 
     const other = await duel(world);
     const cases = [
@@ -87,6 +89,7 @@ describe("game sessions", async () => {
       assert.equal(response.body.error?.type, type, name);
     }
     // A time-out (no proposition) is a wrong answer taking the whole time.
+    world.clock.advance(BETWEEN_QUESTIONS_MS);
     const timeout = await post(sami, samiView.gameSessionPlayers[0].id, { gameSessionQuestionId: q1.id });
     assert.deepEqual(
       [timeout.body.gameSessionPlayerAnswer.isCorrect, timeout.body.gameSessionPlayerAnswer.timeToAnswer],
@@ -96,10 +99,27 @@ describe("game sessions", async () => {
 
   test("a game still being played is not concluded yet; concluding twice at once decides it once", async () => {
     const { lina, sami, linaView, samiView, sessionId } = await duel(world);
-    await answerAll(lina, linaView, (i) => i < 7);
+    await answerAll(
+      world.clock,
+      { who: lina, result: linaView, right: (i) => i < 7 },
+      { who: sami, result: samiView, right: (i) => i < 5, only: (i) => i < 9 },
+    );
     const early = await conclude(lina, sessionId);
     assert.equal(early.status, 409);
-    await answerAll(sami, samiView, (i) => i < 5);
+    const last = samiView.gameSessionQuestions[9];
+    const lastAnswer = await sami.call(
+      "POST",
+      `/game-sessions/${sessionId}/players/${samiView.gameSessionPlayers[0].id}/answers`,
+      {
+        body: {
+          userProfileId: sami.profileId,
+          gameSessionQuestionId: last.id,
+          selectedPropositionId: last.propositions.find((p: Json) => !p.isCorrect).id,
+          timeToAnswer: 2000,
+        },
+      },
+    );
+    assert.equal(lastAnswer.body.error, undefined);
 
     const [a, b] = await Promise.all([conclude(lina, sessionId), conclude(sami, sessionId)]);
     const again = await conclude(lina, sessionId);
@@ -128,16 +148,9 @@ describe("game sessions", async () => {
   test("equal scores go to the shorter total time; missing answers count as wrong once time has run out", async () => {
     const { lina, sami, linaView, samiView, sessionId } = await duel(world);
     await answerAll(
-      lina,
-      linaView,
-      (i) => i % 2 === 0,
-      () => 3000,
-    );
-    await answerAll(
-      sami,
-      samiView,
-      (i) => i % 2 === 1,
-      () => 2500,
+      world.clock,
+      { who: lina, result: linaView, right: (i) => i % 2 === 0, timeMs: () => 3000 },
+      { who: sami, result: samiView, right: (i) => i % 2 === 1, timeMs: () => 2500 },
     );
     const tie = await conclude(lina, sessionId);
     assert.equal(tie.body.gameSessionPlayer.score, tie.body.opponentGameSessionPlayer.score);
@@ -148,19 +161,12 @@ describe("game sessions", async () => {
     assert.equal(tie.body.isWinner, false);
 
     const quit = await duel(world);
-    await answerAll(quit.lina, quit.linaView, (i) => i < 3);
-    // Sami answers two questions right, then leaves; his other answers never come.
-    const samiOwn = quit.samiView.gameSessionPlayers[0].id;
-    for (const question of quit.samiView.gameSessionQuestions.slice(0, 2)) {
-      await quit.sami.call("POST", `/game-sessions/${quit.sessionId}/players/${samiOwn}/answers`, {
-        body: {
-          userProfileId: quit.sami.profileId,
-          gameSessionQuestionId: question.id,
-          selectedPropositionId: question.propositions.find((p: Json) => p.isCorrect).id,
-          timeToAnswer: 100,
-        },
-      });
-    }
+    // Sami answers two questions right, then goes silent; his other answers never come.
+    await answerAll(
+      world.clock,
+      { who: quit.lina, result: quit.linaView, right: (i) => i < 3 },
+      { who: quit.sami, result: quit.samiView, right: () => true, timeMs: () => 100, only: (i) => i < 2 },
+    );
     assert.equal((await conclude(quit.lina, quit.sessionId)).status, 409);
     world.clock.advance(10 * 60 * 1000);
     const late = await conclude(quit.lina, quit.sessionId);

@@ -96,7 +96,8 @@ describe("matchmaking", async () => {
     const active = await lina.call("GET", "/game-sessions/active", { query: { userProfileId: lina.profileId } });
     assert.equal(active.body.gameSession.id, first.body.gameSession.id);
 
-    await answerAll(lina, first.body, () => true);
+    await answerAll(world.clock, { who: lina, result: first.body, right: () => true });
+    world.clock.advance(60_000);
     const concluded = await lina.call("POST", `/game-sessions/${first.body.gameSession.id}/conclude`, {
       body: { userProfileId: lina.profileId },
     });

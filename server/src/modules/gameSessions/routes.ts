@@ -9,6 +9,7 @@ import type { BotLevel } from "../matchmaking/bots";
 import type { ProfileStore } from "../profiles/store";
 import type { ThemeRecord } from "../themes/store";
 import type { GameFactory } from "./factory";
+import type { GameLeaves } from "./leaves";
 import { answerJson, type GameRecords, sessionJson } from "./records";
 import { type AnswerInput, type GameSessionStore, refusal } from "./store";
 
@@ -21,6 +22,7 @@ interface Deps {
   now: Clock;
   /** The computer opponent a theme's solo game is played against, if any. */
   soloOpponent?: (theme: ThemeRecord) => BotLevel | undefined;
+  leaves: GameLeaves;
 }
 
 const sessionParams = {
@@ -60,7 +62,7 @@ const answerBody = {
 const IN_PROGRESS = new ApiError(409, "GameSessionInProgress", "The game is still being played");
 
 export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
-  const { sessions, records, factory, profiles, ownership, now, soloOpponent } = deps;
+  const { sessions, records, factory, profiles, ownership, now, soloOpponent, leaves } = deps;
   const urlOf = (request: FastifyRequest) => (path: string) => contentUrl(request, path);
 
   app.get<{ Querystring: { userProfileId: string } }>(
@@ -85,6 +87,8 @@ export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
       if (!session || !userProfileId || !sessions.isPlayer(session.id, userProfileId)) {
         return refusal("GameSessionNotFound", "No such game session for this profile");
       }
+      const own = sessions.players(session.id).find((player) => player.userProfileId === userProfileId);
+      if (own) sessions.noteRead(session, own);
       const { isLeaderClient: _leader, ...result } = records.result(session, userProfileId, urlOf(request));
       return { matchRequest: null, ...result };
     },
@@ -148,6 +152,20 @@ export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
       if (!sessions.isReadyToConclude(found)) throw IN_PROGRESS;
       sessions.conclude(found.id);
       return records.conclusion(sessions.session(found.id)!, userProfileId, urlOf(request));
+    },
+  );
+
+  app.post<{ Params: { gameSessionId: string }; Body: { userProfileId: string } }>(
+    "/game-sessions/:gameSessionId/leave",
+    { schema: { params: sessionParams, body: profileBody } },
+    async (request) => {
+      const { userProfileId } = request.body;
+      ownership.assert(callerOf(request), { profileIds: [userProfileId] });
+      const session = sessions.session(request.params.gameSessionId);
+      const player = session && sessions.players(session.id).find((entry) => entry.userProfileId === userProfileId);
+      if (!session || !player) return refusal("GameSessionNotFound", "No such game session for this profile");
+      leaves.leave(session, player);
+      return { gameSession: sessionJson(sessions.session(session.id)!) };
     },
   );
 

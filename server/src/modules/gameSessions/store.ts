@@ -8,6 +8,7 @@ import type { BankQuestion } from "../questions/bank/types";
 import type { Random } from "../questions/questionBank";
 import { type Glicko2Rating, updateRating } from "../ratings/glicko2";
 import type { ScoreStore } from "../ratings/store";
+import { botMoments, judgeArrival, NETWORK_ALLOWANCE_MS, questionWindows } from "./timeline";
 
 export const TIME_PER_QUESTION_MS = 10_000;
 export const QUESTIONS_PER_GAME = 10;
@@ -51,6 +52,10 @@ export interface PlayerRow {
   initialRatingDeviation: number;
   newRatingDeviation: number;
   totalTimeToAnswer: number;
+  /** When the player left the game unfinished (a forfeit). */
+  leftDateTime: string | null;
+  /** When the player's device started a session made beforehand, if after the session's start moment. */
+  timelineStartDateTime: string | null;
   creationDateTime: string;
   modificationDateTime: string;
 }
@@ -132,6 +137,12 @@ export interface SessionJudge {
   decide(session: SessionRow, players: PlayerRow[]): SessionDecision | null;
 }
 
+const ARRIVAL_REFUSALS = {
+  TooEarly: "The question is not open yet",
+  TooLate: "The time for this question is over",
+  ImpossibleTime: "The time to answer is not a possible one",
+} as const;
+
 const SESSION_COLUMNS = `id, theme_id AS themeId, kind, start_date_time AS startDateTime,
   time_per_question AS timePerQuestion, is_game_over AS isGameOver, challenge_id AS challengeId,
   is_ranked AS isRanked, is_quiz AS isQuiz, winner_player_id AS winnerPlayerId,
@@ -141,7 +152,8 @@ const PLAYER_COLUMNS = `id, game_session_id AS gameSessionId, position, user_pro
   display_name AS displayName, avatar_path AS avatarPath, country_code AS countryCode, is_leader AS isLeader,
   bot_type AS botType, score, initial_rating AS initialRating, new_rating AS newRating,
   initial_rating_deviation AS initialRatingDeviation, new_rating_deviation AS newRatingDeviation,
-  total_time_to_answer AS totalTimeToAnswer, creation_date_time AS creationDateTime,
+  total_time_to_answer AS totalTimeToAnswer, left_date_time AS leftDateTime,
+  timeline_start_date_time AS timelineStartDateTime, creation_date_time AS creationDateTime,
   modification_date_time AS modificationDateTime`;
 
 const ANSWER_COLUMNS = `id, player_id AS playerId, game_session_id AS gameSessionId, question_id AS questionId,
@@ -341,15 +353,49 @@ export class GameSessionStore {
       .prepare(
         `SELECT ${SESSION_COLUMNS} FROM game_sessions WHERE id = (
            SELECT s.id FROM game_sessions s JOIN game_session_players gp ON gp.game_session_id = s.id
-            WHERE gp.user_profile_id = ? AND s.is_game_over = 0
+            WHERE gp.user_profile_id = ? AND s.is_game_over = 0 AND gp.left_date_time IS NULL
             ORDER BY s.creation_date_time DESC LIMIT 1)`,
       )
       .get(profileId) as SessionRow | undefined;
   }
 
+  /** Where a player's timeline starts: the session's start moment, or its device's later start of it. */
+  private timelineStart(session: SessionRow, player: PlayerRow): number {
+    const start = Date.parse(session.startDateTime);
+    return player.timelineStartDateTime ? Math.max(start, Date.parse(player.timelineStartDateTime)) : start;
+  }
+
+  /** Whether answers of the session are judged on its timeline (quiz duels; not a mini-game played alone). */
+  private isTimed(session: SessionRow): boolean {
+    return !!session.isQuiz && session.kind !== "solo";
+  }
+
+  /** A session made beforehand starts on the player's device when it first reads it. */
+  noteRead(session: SessionRow, player: PlayerRow): void {
+    const now = this.ctx.now();
+    if (session.isGameOver || player.timelineStartDateTime || now.getTime() <= Date.parse(session.startDateTime))
+      return;
+    this.ctx.db
+      .prepare(
+        "UPDATE game_session_players SET timeline_start_date_time = ? WHERE id = ? AND timeline_start_date_time IS NULL",
+      )
+      .run(now.toISOString(), player.id);
+  }
+
+  /** When the computer opponent's answers come on the devices, by question. */
+  private botMomentsOf(session: SessionRow, bot: PlayerRow): number[] {
+    return botMoments(
+      Date.parse(session.startDateTime),
+      this.answers(bot.id).map((answer) => answer.timeToAnswer),
+    );
+  }
+
   /** When the session can be over at the latest, however slowly its players go. */
   deadline(session: SessionRow, questionCount: number): number {
-    const start = Date.parse(session.startDateTime);
+    const start = Math.max(
+      Date.parse(session.startDateTime),
+      ...this.players(session.id).map((player) => this.timelineStart(session, player)),
+    );
     if (!session.isQuiz) return start + MINI_GAME_WINDOW_MS;
     return (
       start + COUNTDOWN_MS + questionCount * (session.timePerQuestion + PACING_PER_QUESTION_MS) + DEADLINE_MARGIN_MS
@@ -415,7 +461,23 @@ export class GameSessionStore {
       if (!proposition) return refusal("UnknownProposition", "The proposition is not one of the question");
       isCorrect = proposition.isCorrect;
     }
-    const timeToAnswer = Math.round(Math.min(Math.max(input.timeToAnswer, 0), session.timePerQuestion));
+    if (player.leftDateTime) return refusal("PlayerLeft", "This player has left the game");
+    let timeToAnswer = Math.round(Math.min(Math.max(input.timeToAnswer, 0), session.timePerQuestion));
+    if (question && this.isTimed(session)) {
+      const receipts: (number | undefined)[] = [];
+      for (const answer of this.answers(player.id)) {
+        if (answer.orderIndex !== null) receipts[answer.orderIndex] = Date.parse(answer.creationDateTime);
+      }
+      const window = questionWindows(
+        this.timelineStart(session, player),
+        session.timePerQuestion,
+        questions.length,
+        receipts,
+      )[question.order - 1];
+      const judged = judgeArrival(window, this.ctx.now().getTime(), input.timeToAnswer, session.timePerQuestion);
+      if ("refused" in judged) return refusal(judged.refused, ARRIVAL_REFUSALS[judged.refused]);
+      timeToAnswer = judged.timeToAnswer;
+    }
     const orderIndex = question ? question.order - 1 : (input.orderIndex ?? null);
     if (!question && orderIndex === null)
       return refusal("InvalidInput", "A move without a question needs its orderIndex");
@@ -453,12 +515,41 @@ export class GameSessionStore {
     return { answer: answer as AnswerRow };
   }
 
-  /** Whether the session may be concluded: every player has answered every question, or its time has run out. */
+  /**
+   * Whether the session may be concluded: its time has run out, or every player still in it has answered every
+   * question (the computer opponent once its last answer's moment has passed on the devices).
+   */
   isReadyToConclude(session: SessionRow): boolean {
     if (session.isGameOver || !session.isQuiz) return true;
     const count = this.questionCount(session.id);
-    if (this.deadline(session, count) <= this.ctx.now().getTime()) return true;
-    return this.players(session.id).every((player) => this.answers(player.id).length >= count);
+    const now = this.ctx.now().getTime();
+    if (this.deadline(session, count) <= now) return true;
+    const players = this.players(session.id);
+    const humans = players.filter((player) => player.userProfileId);
+    if (humans.length > 0 && humans.every((player) => player.leftDateTime)) return true;
+    return players.every((player) => {
+      if (player.leftDateTime) return true;
+      if (player.userProfileId) return this.answers(player.id).length >= count;
+      const moments = this.botMomentsOf(session, player);
+      return moments.length >= count && (moments.at(-1) ?? 0) - NETWORK_ALLOWANCE_MS <= now;
+    });
+  }
+
+  /**
+   * Records that a profile's player leaves the game unfinished: the session ends for it at once (it loses by
+   * forfeit and may ask for a new game), and is concluded when nobody is left playing. False when nothing changed.
+   */
+  leave(session: SessionRow, player: PlayerRow): boolean {
+    if (session.isGameOver || player.leftDateTime) return false;
+    const now = this.ctx.now().toISOString();
+    this.ctx.db
+      .prepare(
+        "UPDATE game_session_players SET left_date_time = ?, modification_date_time = ? WHERE id = ? AND left_date_time IS NULL",
+      )
+      .run(now, now, player.id);
+    const stillPlaying = this.players(session.id).some((other) => other.userProfileId && !other.leftDateTime);
+    if (!stillPlaying) this.conclude(session.id);
+    return true;
   }
 
   /**
@@ -472,8 +563,16 @@ export class GameSessionStore {
       const session = this.session(sessionId);
       if (!session || session.isGameOver) return;
       const questions = this.questions(sessionId);
+      const nowMs = this.ctx.now().getTime();
       const players = this.players(sessionId).map((player) => {
-        const answers = this.answers(player.id);
+        let answers = this.answers(player.id);
+        if (!player.userProfileId && session.isQuiz) {
+          // The computer opponent's scripted answers count only once the devices have played them.
+          const moments = this.botMomentsOf(session, player);
+          answers = answers.filter(
+            (_, index) => (moments[index] ?? Number.POSITIVE_INFINITY) - NETWORK_ALLOWANCE_MS <= nowMs,
+          );
+        }
         const score = answers.filter((answer) => answer.isCorrect).length;
         const time = session.isQuiz
           ? questions.reduce((sum, question) => {
@@ -491,12 +590,17 @@ export class GameSessionStore {
           ) ?? null);
       if (decision) for (const entry of players) entry.score = decision.points.get(entry.player.id) ?? 0;
       const ranked = [...players].sort((a, b) => b.score - a.score || a.time - b.time);
-      const winner = decision
-        ? (players.find((entry) => entry.player.id === decision.winnerPlayerId)?.player ?? null)
-        : ranked.length === 1 ||
-            (ranked.length > 1 && (ranked[0].score !== ranked[1].score || ranked[0].time !== ranked[1].time))
-          ? ranked[0].player
-          : null;
+      const stayers = players.filter(({ player }) => !player.leftDateTime);
+      // A player who left loses by forfeit to the one still playing, whatever the scores or the rules say.
+      const winner =
+        stayers.length === 1 && stayers.length < players.length
+          ? stayers[0].player
+          : decision
+            ? (players.find((entry) => entry.player.id === decision.winnerPlayerId)?.player ?? null)
+            : ranked.length === 1 ||
+                (ranked.length > 1 && (ranked[0].score !== ranked[1].score || ranked[0].time !== ranked[1].time))
+              ? ranked[0].player
+              : null;
       const outcomeOf = (player: PlayerRow) => (winner === null ? 0.5 : winner.id === player.id ? 1 : 0);
       const standings = new Map<string, Glicko2Rating>();
       const opponentStanding = (player: PlayerRow): Glicko2Rating => {

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { AppContext } from "../../context";
 import type { ChallengeStore } from "../challenges/store";
 import type { GameFactory } from "../gameSessions/factory";
+import type { GameLeaves } from "../gameSessions/leaves";
 import type { GameRecords, UrlOf } from "../gameSessions/records";
 import { type GameSessionStore, type Refusal, refusal, type SessionRow } from "../gameSessions/store";
 import type { ProfileStore } from "../profiles/store";
@@ -71,6 +72,7 @@ export class Matchmaking {
     private readonly scores: ScoreStore,
     private readonly challenges: ChallengeStore,
     private readonly options: MatchmakingOptions,
+    private readonly leaves?: GameLeaves,
   ) {}
 
   private requestRow(id: string): RequestRow | undefined {
@@ -220,8 +222,12 @@ export class Matchmaking {
     return { sessionId };
   }
 
-  /** Withdraws the profile's pending request; a request still held is answered without a game. */
+  /**
+   * Withdraws the profile's pending request; a request still held is answered without a game. A game already
+   * made for it and not started yet is left: the search was given up after the opponent was found.
+   */
   cancel(profileId: string): object {
+    this.leaves?.leaveUnstarted(profileId, this.ctx.now().getTime());
     const pending = this.pendingOf(profileId);
     if (pending) this.setStatus(pending.id, "cancelled");
     this.wake(profileId, null);

@@ -7,7 +7,7 @@ import type {
   RealtimeMessage,
   ServerFrame,
 } from "@pimzo/common";
-import { CLOCK_SYNC_CHANNEL } from "@pimzo/common";
+import { CLOCK_SYNC_CHANNEL, SERVER_CONNECTION_ID } from "@pimzo/common";
 import type { Clock } from "../../lib/clock";
 import type { TokenHolder } from "./tokens";
 
@@ -278,22 +278,36 @@ export class RealtimeHub {
       this.answerClockSync(connection, frame, ackId);
       return;
     }
-    const channel = this.channel(frame.channel);
-    const message: RealtimeMessage = {
+    this.deliver(this.channel(frame.channel), {
       id: this.nextId(connection.id),
       name: frame.name,
       data: frame.data ?? null,
       timestamp: this.time(),
       clientId: connection.holder.clientId,
       connectionId: connection.id,
-    };
+    });
+    this.send(connection, { action: "ack", id: ackId });
+  }
+
+  private deliver(channel: Channel, message: RealtimeMessage): void {
     channel.history.push(message);
     if (channel.history.length > REWIND_LIMIT) channel.history.splice(0, channel.history.length - REWIND_LIMIT);
     channel.lastMessageAt = message.timestamp;
     for (const subscriber of channel.subscribers) {
       this.send(subscriber, { action: "message", channel: channel.name, message });
     }
-    this.send(connection, { action: "ack", id: ackId });
+  }
+
+  /** A message from the server itself (no client id), to everyone on the channel. */
+  announce(channelName: string, name: string, data: unknown): void {
+    this.deliver(this.channel(channelName), {
+      id: this.nextId("server"),
+      name,
+      data,
+      timestamp: this.time(),
+      clientId: null,
+      connectionId: SERVER_CONNECTION_ID,
+    });
   }
 
   /**
