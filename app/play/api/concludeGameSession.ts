@@ -27,13 +27,17 @@ export interface ConcludeRequest {
   userProfileId: string;
   /** Ends the retries: no post starts once it has aborted. */
   signal?: AbortSignal;
+  /** When set, the first post is sent even if the signal has aborted by then; only later ones stop. */
+  firstPost?: { sent: boolean };
 }
 
 /** Concludes a session, posting again every 2000 ms after each failure until it succeeds or is cancelled. */
 export function useApiConcludeGameSession() {
   return useMutation({
-    mutationFn: async ({ gameSessionId, userProfileId, signal }: ConcludeRequest): Promise<unknown> => {
-      if (signal?.aborted) throw new AbortError();
+    mutationFn: async ({ gameSessionId, userProfileId, signal, firstPost }: ConcludeRequest): Promise<unknown> => {
+      const mustSend = firstPost !== undefined && !firstPost.sent;
+      if (signal?.aborted && !mustSend) throw new AbortError();
+      if (firstPost) firstPost.sent = true;
       try {
         return await restClient.request<unknown>("api", "POST", apiPath`/game-sessions/${gameSessionId}/conclude`, {
           body: { userProfileId },
@@ -50,6 +54,8 @@ export function useApiConcludeGameSession() {
 
 export interface ConcludeOptions {
   signal?: AbortSignal;
+  /** The first post goes out even when the screen has gone by then (a quick quit still concludes). */
+  sendOnceAfterScreen?: boolean;
 }
 
 /**
@@ -71,7 +77,8 @@ export function useConcludeGameSession() {
     ): Promise<GameSessionConclusion> => {
       if (!userProfileId) throw new Error("User profile is required");
       const signal = anySignal([screenSignal(), options.signal]);
-      const body = await mutateAsync({ gameSessionId, userProfileId, signal });
+      const firstPost = options.sendOnceAfterScreen ? { sent: false } : undefined;
+      const body = await mutateAsync({ gameSessionId, userProfileId, signal, firstPost });
       console.log("successfully concluded game session");
       await Promise.all(CONCLUSION_REFRESHES.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
       return readGameSessionConclusion(body);

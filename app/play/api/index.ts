@@ -17,6 +17,7 @@ export {
 } from "./concludeGameSession";
 export { type GetGameSessionArgs, useApiGetGameSessionMutation, useGetGameSession } from "./getGameSession";
 export {
+  loggableMatchAnswer,
   type MatchRequestBody,
   type MatchRequestOptions,
   useApiInitiateMatchRequest,
@@ -33,6 +34,7 @@ export {
   userThemeRankKey,
   userThemeRankRootKey,
 } from "./keys";
+export { useLeaveGameSession } from "./leaveGameSession";
 export { postUntilGameSession } from "./postUntilGameSession";
 export {
   LEADERBOARD_POLL_MS,

@@ -21,6 +21,24 @@ export interface MatchRequestOptions {
   signal?: AbortSignal;
 }
 
+/**
+ * The answer as it may be logged: the questions, their keys and the computer opponent's script are left out,
+ * so no log line holds a whole match's answers.
+ */
+export function loggableMatchAnswer(answer: unknown): unknown {
+  if (!answer || typeof answer !== "object") return answer;
+  const {
+    gameSessionQuestions: questions,
+    botGameSessionPlayerAnswers: script,
+    ...rest
+  } = answer as Record<string, unknown>;
+  return {
+    ...rest,
+    ...(Array.isArray(questions) ? { gameSessionQuestions: `${questions.length} questions` } : {}),
+    ...(Array.isArray(script) ? { botGameSessionPlayerAnswers: `${script.length} scripted answers` } : {}),
+  };
+}
+
 /** One match request; a failure is tried again 3 times at once. */
 export function useApiInitiateMatchRequest() {
   const { currentUserProfile } = useUserProfiles();
@@ -31,7 +49,7 @@ export function useApiInitiateMatchRequest() {
     mutationFn: async (body: MatchRequestBody): Promise<unknown> => {
       console.log(`[${displayName.current}]`, "useApiInitiateMatchRequest.mutationFn", body);
       const answer = await restClient.request<unknown>("api", "POST", "/matchmaking/match-request", { body });
-      console.log("initiateMatchRequest result", JSON.stringify(answer, null, 2));
+      console.log("initiateMatchRequest result", JSON.stringify(loggableMatchAnswer(answer), null, 2));
       return answer;
     },
     retry: 3,

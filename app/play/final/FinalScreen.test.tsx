@@ -109,7 +109,7 @@ describe("conclusion", () => {
     await advance(3499);
     expect(mockConclude).not.toHaveBeenCalled();
     await advance(1);
-    expect(mockConclude).toHaveBeenCalledWith({ gameSessionId: "gs1" });
+    expect(mockConclude).toHaveBeenCalledWith({ gameSessionId: "gs1" }, { sendOnceAfterScreen: true });
     await advance(2000);
     expect(mockConclude).toHaveBeenCalledTimes(2);
     unmount();

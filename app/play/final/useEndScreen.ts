@@ -10,17 +10,18 @@ export interface EndScreenProps extends HomeReturnParams {
   isRematchRefused?: boolean;
 }
 
-/** Scores counted on the device, the server's conclusion and the outcome the screen shows from both. */
+/** The scores, the server's conclusion and the outcome the screen shows from both. */
 export function useEndScreen(gameState: GameState, ranked: boolean) {
   const own = gameState.players?.[0];
   const opponent = gameState.players?.[1];
-  const ownScore = countCorrect(own?.answers);
-  const opponentScore = countCorrect(opponent?.answers);
   const { conclusion, isPending } = useGameConclusion({
     gameSessionId: gameState.gameSessionId,
     hasOwnPlayer: !!own,
     withUserScore: ranked,
   });
+  // Once the server has concluded, its scores stand next to its winner; until then the device's count shows.
+  const ownScore = conclusion ? conclusion.gameSessionPlayer.score : countCorrect(own?.answers);
+  const opponentScore = conclusion ? conclusion.opponentGameSessionPlayer.score : countCorrect(opponent?.answers);
   const outcome = finalOutcome({ ownScore, opponentScore, conclusion, ranked });
   return { own, opponent, ownScore, opponentScore, conclusion, isConcluding: isPending, ...outcome };
 }

@@ -49,7 +49,7 @@ export function useGameConclusion({
     const attempt = async () => {
       if (mounted.current) setIsPending(true);
       try {
-        const result = await latest.current.concludeGameSession({ gameSessionId });
+        const result = await latest.current.concludeGameSession({ gameSessionId }, { sendOnceAfterScreen: true });
         if (!mounted.current) return;
         // Set at most once per end screen.
         if (!kept.current) {

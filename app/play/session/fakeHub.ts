@@ -73,14 +73,14 @@ export class FakeHub {
   };
 
   /** Delivers a message on a channel as if sent by a connection with that hub identity. */
-  send(channelName: string, event: string, data: unknown, clientId: string | null): void {
+  send(channelName: string, event: string, data: unknown, clientId: string | null, connectionId?: string): void {
     const message: RealtimeMessage = {
       id: `message-${this.nextId++}`,
       name: event,
       data,
       timestamp: Date.now(),
       clientId,
-      connectionId: `sender-${clientId ?? "anonymous"}`,
+      connectionId: connectionId ?? `sender-${clientId ?? "anonymous"}`,
     };
     for (const entry of [...(this.subscribers.get(channelName) ?? [])]) {
       if (entry.event === event) entry.listener(message);

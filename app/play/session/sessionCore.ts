@@ -4,7 +4,6 @@ import { initialGameState } from "./transitions";
 import type { GameState, PlayerEvent, RematchEvent } from "./types";
 
 export const monotonicNow = () => performance.now();
-export const wallClock = () => new Date().toISOString();
 
 export interface ScreenTimers {
   later(run: () => void, ms: number): ReturnType<typeof setTimeout>;
@@ -62,6 +61,12 @@ export interface SessionCore {
   questionStartTime: RefObject<number>;
   channel: RefObject<RealtimeChannel | null>;
   publish: (event: string, data: PlayerEvent | RematchEvent) => void;
+  /** The service's clock minus the device's, as measured over the real-time connection. */
+  clockOffset: RefObject<number>;
+  /** The service's time in ms since 1970, from the device's clock and the measured offset. */
+  serviceNow: () => number;
+  /** The service's time as ISO 8601 text. */
+  serviceClock: () => string;
 }
 
 export function useSessionCore(options: {
@@ -108,7 +113,14 @@ export function useSessionCore(options: {
     channel.current?.publish(event, data).catch((error: unknown) => console.log(`Failed to publish ${event}`, error));
   }, []);
 
+  const clockOffset = useRef(0);
+  const serviceNow = useCallback(() => Date.now() + clockOffset.current, []);
+  const serviceClock = useCallback(() => new Date(serviceNow()).toISOString(), [serviceNow]);
+
   return {
+    clockOffset,
+    serviceNow,
+    serviceClock,
     gameState,
     game,
     updateGame,

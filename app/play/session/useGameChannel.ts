@@ -1,4 +1,4 @@
-import type { RealtimeMessage } from "@pimzo/common";
+import { type RealtimeMessage, SESSION_EVENTS } from "@pimzo/common";
 import { useEffect, useRef, useState } from "react";
 import { createRealtimeClient, type RealtimeClient } from "@/platform";
 import type { SessionCore } from "./sessionCore";
@@ -13,9 +13,9 @@ type Listener = (message: RealtimeMessage) => void;
 export function useGameChannel(
   core: SessionCore,
   profileId: string | undefined,
-  handlers: { onPlayerEvent: Listener; onRematchEvent: Listener },
+  handlers: { onPlayerEvent: Listener; onRematchEvent: Listener; onSessionEvent: Listener },
 ) {
-  const { channel } = core;
+  const { channel, clockOffset } = core;
   const [client, setClient] = useState<RealtimeClient | null>(null);
 
   const clientProfileId = useRef<string | undefined>(undefined);
@@ -25,14 +25,24 @@ export function useGameChannel(
     if (!clientId) return;
     const created = createRealtimeClient({ clientId });
     setClient(created);
+    // The service's clock, read once connected: the start moment and the answer moments are the service's.
+    created.connection.once("connected", () => {
+      const sentAt = Date.now();
+      created
+        .time()
+        .then((serviceTime) => {
+          clockOffset.current = serviceTime - (sentAt + Date.now()) / 2;
+        })
+        .catch((error: unknown) => console.log("Failed to read the service's clock", error));
+    });
     return () => {
       created.connection.once("closed", () => console.log("Closed the connection to Ably."));
       created.close();
     };
-  }, [clientId]);
+  }, [clientId, clockOffset]);
 
   const sessionId = core.gameState.gameSessionId;
-  const { onPlayerEvent, onRematchEvent } = handlers;
+  const { onPlayerEvent, onRematchEvent, onSessionEvent } = handlers;
   useEffect(() => {
     if (!client || !sessionId) return;
     client.connection.once("connected", () => console.log("Connected to Ably!"));
@@ -41,10 +51,12 @@ export function useGameChannel(
     const subscribeFailed = (error: unknown) => console.log("Failed to subscribe to the game channel", error);
     gameChannel.subscribe(PLAYER_EVENTS, onPlayerEvent).catch(subscribeFailed);
     gameChannel.subscribe(REMATCH_EVENTS, onRematchEvent).catch(subscribeFailed);
+    gameChannel.subscribe(SESSION_EVENTS, onSessionEvent).catch(subscribeFailed);
     return () => {
+      gameChannel.unsubscribe(SESSION_EVENTS, onSessionEvent);
       gameChannel.unsubscribe(PLAYER_EVENTS, onPlayerEvent);
       gameChannel.unsubscribe(REMATCH_EVENTS, onRematchEvent);
       if (channel.current === gameChannel) channel.current = null;
     };
-  }, [client, sessionId, onPlayerEvent, onRematchEvent, channel]);
+  }, [client, sessionId, onPlayerEvent, onRematchEvent, onSessionEvent, channel]);
 }

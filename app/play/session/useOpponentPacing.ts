@@ -1,7 +1,7 @@
-import type { RealtimeMessage } from "@pimzo/common";
+import { type RealtimeMessage, SERVER_CONNECTION_ID } from "@pimzo/common";
 import { useCallback, useEffect, useRef } from "react";
 import type { GameSessionPlayerAnswer } from "@/play/records";
-import { monotonicNow, type SessionCore, wallClock } from "./sessionCore";
+import { monotonicNow, type SessionCore } from "./sessionCore";
 import {
   type AnswerInput,
   applyOpponentAnswer,
@@ -20,7 +20,7 @@ import {
  * reported answers, with time-outs filled in after a silence. The opponent pointer only ever moves forward.
  */
 export function useOpponentPacing(core: SessionCore, options: { showCountdown: boolean; random?: () => number }) {
-  const { game, updateGame, timers, mounted, countdownShown, searchVisible, questionStartTime } = core;
+  const { game, updateGame, timers, mounted, countdownShown, searchVisible, questionStartTime, serviceClock } = core;
   const random = useRef(options.random);
   random.current = options.random;
 
@@ -90,7 +90,7 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
           {
             questionIndex: pointer,
             selectedPropositionId: scripted?.selectedPropositionId || null,
-            answerDateTime: wallClock(),
+            answerDateTime: serviceClock(),
             timeToAnswer: monotonicNow() - startedAt,
           },
           "filled",
@@ -105,7 +105,7 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
         {
           questionIndex: pointer,
           selectedPropositionId: null,
-          answerDateTime: wallClock(),
+          answerDateTime: serviceClock(),
           timeToAnswer: monotonicNow() - startedAt,
         },
         "filled",
@@ -135,6 +135,42 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
     [game, mounted],
   );
 
+  /**
+   * The server tells the channel when a player has left: the opponent's remaining questions are filled as
+   * time-outs at once, so this player finishes without waiting for silences.
+   */
+  const onSessionEvent = useCallback(
+    (message: RealtimeMessage) => {
+      if (!mounted.current || message.connectionId !== SERVER_CONNECTION_ID || message.clientId !== null) return;
+      const state = game.current;
+      const opponent = state.players[1];
+      const leftPlayerId = (message.data as { leftPlayerId?: unknown } | null)?.leftPlayerId;
+      if (!opponent || leftPlayerId !== opponent.id) return;
+      timers.cancel(silenceTimer.current);
+      timers.cancel(botTimer.current);
+      silenceTimer.current = null;
+      botTimer.current = null;
+      const count = state.questions.length;
+      const from = opponentPointer.current;
+      opponentPointer.current = count;
+      heldOpponentAnswers.current.clear();
+      updateGame((latest) => {
+        let next = latest;
+        for (let index = from; index < count; index += 1) {
+          if (hasAnswerAt(next.players[1], index)) continue;
+          next = applyOpponentAnswer(next, {
+            questionIndex: index,
+            selectedPropositionId: null,
+            answerDateTime: serviceClock(),
+            timeToAnswer: latest.timePerQuestion,
+          });
+        }
+        return next;
+      });
+    },
+    [game, mounted, timers, updateGame, serviceClock],
+  );
+
   // The opponent's pacing starts once the countdown is over and the search layer gone.
   const hasGame = !!core.gameState.gameSessionId;
   const searching = core.isSearchOpponentScreenVisible;
@@ -143,5 +179,5 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
     if (hasGame && !showCountdown && !searching) scheduleOpponentRef.current();
   }, [hasGame, showCountdown, searching]);
 
-  return { botAnswers, onPlayerEvent };
+  return { botAnswers, onPlayerEvent, onSessionEvent };
 }

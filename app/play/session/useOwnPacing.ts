@@ -1,7 +1,8 @@
 import { type RefObject, useCallback, useRef, useState } from "react";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useAnswerQuizQuestion } from "@/play/api";
-import { monotonicNow, type SessionCore, wallClock } from "./sessionCore";
+import { ANSWER_DEADLINE_ALLOWANCE_MS, postUntilDeadline } from "./answerRetry";
+import { monotonicNow, type SessionCore } from "./sessionCore";
 import {
   advanceQuestion,
   applyOwnAnswer,
@@ -23,7 +24,7 @@ export interface SessionTimerHandle {
 
 /** The player's own pacing: the question timer's steps, the answer step and the move to the next question. */
 export function useOwnPacing(core: SessionCore) {
-  const { game, updateGame, timers, publish, questionStartTime } = core;
+  const { game, updateGame, timers, publish, questionStartTime, serviceClock } = core;
   const { audio } = useAudio({ player: "separate" });
   const { answerQuizQuestion } = useAnswerQuizQuestion();
   const latest = useRef({ audio, answerQuizQuestion });
@@ -78,7 +79,7 @@ export function useOwnPacing(core: SessionCore) {
 
   const handleAnswer = useCallback(
     (propositionId?: string | null) => {
-      const answerDateTime = wallClock();
+      const answerDateTime = serviceClock();
       const state = game.current;
       const timeToAnswer = cappedTimeToAnswer(monotonicNow(), questionStartTime.current, state.timePerQuestion);
       const player = state.players[0];
@@ -98,22 +99,26 @@ export function useOwnPacing(core: SessionCore) {
         answerDateTime,
         timeToAnswer,
       });
-      latest.current
-        .answerQuizQuestion({
-          playerId: player.id,
-          gameSessionId: state.gameSessionId,
-          questionId: question.questionId,
-          gameSessionQuestionId: question.id,
-          selectedPropositionId: findProposition(question, selectedPropositionId)?.id ?? "",
-          answerDateTime,
-          timeToAnswer,
-          orderIndex: player.answers.length,
-        })
-        .catch((error: unknown) => console.log("Failed to post the answer", error));
+      const answer = {
+        playerId: player.id,
+        gameSessionId: state.gameSessionId,
+        questionId: question.questionId,
+        gameSessionQuestionId: question.id,
+        selectedPropositionId: findProposition(question, selectedPropositionId)?.id ?? "",
+        answerDateTime,
+        timeToAnswer,
+        orderIndex: player.answers.length,
+      };
+      // A blip must not turn a shown answer into a missing one: posted again until the question's deadline.
+      const deadline = questionStartTime.current + state.timePerQuestion + ANSWER_DEADLINE_ALLOWANCE_MS;
+      postUntilDeadline(() => latest.current.answerQuizQuestion(answer), deadline, {
+        now: monotonicNow,
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      }).catch((error: unknown) => console.log("Failed to post the answer", error));
       updateGame((latestState) => applyOwnAnswer(latestState, { selectedPropositionId, answerDateTime, timeToAnswer }));
       timers.later(moveToNextQuestion, NEXT_QUESTION_DELAY_MS);
     },
-    [moveToNextQuestion, publish, stopTimer, timers, updateGame, game, questionStartTime],
+    [moveToNextQuestion, publish, stopTimer, timers, updateGame, game, questionStartTime, serviceClock],
   );
 
   const onTimerTick = useCallback(

@@ -21,6 +21,7 @@ const mockApi = {
   answerQuizQuestion: jest.fn(),
   concludeGameSession: jest.fn(),
   createChallenge: jest.fn(),
+  leaveGameSession: jest.fn(),
   matchRequestOptions: [] as unknown[],
 };
 
@@ -48,6 +49,7 @@ jest.mock("@/play/api", () => ({
   useGetGameSession: () => ({ getGameSession: mockApi.getGameSession, isPending: false, isError: false }),
   useAnswerQuizQuestion: () => ({ answerQuizQuestion: mockApi.answerQuizQuestion, isPending: false, isError: false }),
   useConcludeGameSession: () => ({ concludeGameSession: mockApi.concludeGameSession, isPending: false }),
+  useLeaveGameSession: () => ({ leaveGameSession: mockApi.leaveGameSession }),
 }));
 jest.mock("@/play/challenges/api", () => ({
   useCreateChallenge: () => ({ createChallenge: mockApi.createChallenge, isPending: false, error: null }),
@@ -152,6 +154,7 @@ beforeEach(() => {
   for (const fn of [mockApi.initiateMatchRequest, mockApi.getGameSession, mockApi.concludeGameSession]) fn.mockReset();
   mockApi.answerQuizQuestion.mockReset().mockResolvedValue({});
   mockApi.createChallenge.mockReset();
+  mockApi.leaveGameSession.mockReset().mockResolvedValue({});
   mockApi.matchRequestOptions = [];
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
@@ -241,7 +244,7 @@ describe("start", () => {
     device.rerender({ themeId: "theme-1", showCountdown: false });
     expect(mockHub.current.clients).toHaveLength(1);
     expect(mockHub.current.clients[0].clientId).toBe("p-own");
-    expect(mockHub.current.subscriberCount(SESSION)).toBe(2);
+    expect(mockHub.current.subscriberCount(SESSION)).toBe(3);
   });
 });
 
@@ -585,5 +588,76 @@ describe("leaving the screen", () => {
     await act(async () => answer({ ...result(HUMAN), gameSession: null }));
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe("fairness and recovery", () => {
+  it("posts a failed answer again until the question's deadline, then gives up", async () => {
+    const device = await startDuel(HUMAN);
+    showQuestion(device);
+    mockApi.answerQuizQuestion.mockReset().mockRejectedValue(new Error("offline"));
+    advance(4000);
+    act(() => device.session.handleAnswer("q0-right"));
+    await flush();
+    expect(mockApi.answerQuizQuestion).toHaveBeenCalledTimes(1);
+    // Deadline: the question's 10 s plus 2 s from its start, i.e. 8 s after this answer.
+    for (const pause of [300, 700, 1500, 3000]) {
+      await act(() => jest.advanceTimersByTimeAsync(pause));
+    }
+    expect(mockApi.answerQuizQuestion).toHaveBeenCalledTimes(5);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(mockApi.answerQuizQuestion).toHaveBeenCalledTimes(5);
+    expect(new Set(mockApi.answerQuizQuestion.mock.calls.map((call) => JSON.stringify(call[0]))).size).toBe(1);
+    expect(console.log).toHaveBeenCalledWith("Failed to post the answer", expect.any(Error));
+
+    // A blip: the second post goes through and nothing more is sent.
+    mockApi.answerQuizQuestion.mockReset().mockRejectedValueOnce(new Error("blip")).mockResolvedValue({});
+    showQuestion(device);
+    act(() => device.session.handleAnswer("q1-right"));
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(mockApi.answerQuizQuestion).toHaveBeenCalledTimes(2);
+  });
+
+  it("fills the opponent's remaining questions at once when the server says it left", async () => {
+    const device = await startDuel(HUMAN);
+    showQuestion(device);
+    sendFromOpponent(opponentMessage(0, "q0-right"));
+    // Only the server's own message counts, not one a client sends in its name.
+    act(() => mockHub.current.send(SESSION, "session-events", { leftPlayerId: HUMAN.id }, HUMAN.userProfileId));
+    expect(opponentAnswers(device).filter(Boolean)).toHaveLength(1);
+    act(() => mockHub.current.send(SESSION, "session-events", { leftPlayerId: HUMAN.id }, null, "server"));
+    expect(opponentAnswers(device).map((answer) => answer?.isCorrect)).toEqual([true, false, false]);
+    expect(opponentAnswers(device)[2]).toMatchObject({ selectedPropositionId: null, timeToAnswer: TIME_PER_QUESTION });
+  });
+
+  it("tells the server when the screen goes with the game unfinished, and not once it is played", async () => {
+    const quitter = await startDuel(HUMAN);
+    showQuestion(quitter);
+    act(() => quitter.session.handleAnswer("q0-right"));
+    quitter.unmount();
+    expect(mockApi.leaveGameSession).toHaveBeenCalledWith(SESSION);
+
+    mockApi.leaveGameSession.mockClear();
+    const player = await startDuel(BOT);
+    for (let i = 0; i < QUESTIONS; i++) {
+      showQuestion(player);
+      act(() => player.session.handleAnswer(`q${i}-right`));
+      advance(3500);
+    }
+    expect(player.session.gameState.isGameOver).toBe(true);
+    player.unmount();
+    expect(mockApi.leaveGameSession).not.toHaveBeenCalled();
+  });
+
+  it("waits for the start moment on the service's clock, not the device's", async () => {
+    mockApi.initiateMatchRequest.mockResolvedValueOnce(result(HUMAN));
+    const device = renderDevice("p-own");
+    const client = mockHub.current.clients[0];
+    // The device's clock is a minute behind the service's.
+    client.time = async () => Date.now() + 60_000;
+    act(() => client.changeState("connected"));
+    await flush();
+    advance(20);
+    expect(device.session.isSearchOpponentScreenVisible).toBe(false);
   });
 });

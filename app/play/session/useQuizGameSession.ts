@@ -4,6 +4,7 @@ import type { GameSessionConclusion } from "@/play/records";
 import { useSessionCore } from "./sessionCore";
 import type { GameState, GameStatePlayer, SyncMode } from "./types";
 import { useGameChannel } from "./useGameChannel";
+import { useLeaveOnQuit } from "./useLeaveOnQuit";
 import { useOpponentPacing } from "./useOpponentPacing";
 import { type SessionTimerHandle, useOwnPacing } from "./useOwnPacing";
 import { useRematch } from "./useRematch";
@@ -64,7 +65,12 @@ export function useQuizGameSession(options: UseQuizGameSessionOptions): QuizGame
   useSessionStart(core, options, profileId, opponent.botAnswers);
   const own = useOwnPacing(core);
   const rematch = useRematch(core, profileId);
-  useGameChannel(core, profileId, { onPlayerEvent: opponent.onPlayerEvent, onRematchEvent: rematch.onRematchEvent });
+  useGameChannel(core, profileId, {
+    onPlayerEvent: opponent.onPlayerEvent,
+    onRematchEvent: rematch.onRematchEvent,
+    onSessionEvent: opponent.onSessionEvent,
+  });
+  useLeaveOnQuit(core);
   const conclusion = useSessionConclusion(core);
 
   const { gameState } = core;

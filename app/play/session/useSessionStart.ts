@@ -74,7 +74,7 @@ export function useSessionStart(
     if (gameSessionId || startMoment === undefined || !searchVisible.current) return;
     let frame = 0;
     const check = () => {
-      if (Date.now() >= startMoment) {
+      if (core.serviceNow() >= startMoment) {
         hideSearch();
         return;
       }
@@ -82,5 +82,5 @@ export function useSessionStart(
     };
     frame = requestAnimationFrame(check);
     return () => cancelAnimationFrame(frame);
-  }, [gameSessionId, startMoment, searchVisible, hideSearch]);
+  }, [gameSessionId, startMoment, searchVisible, hideSearch, core.serviceNow]);
 }
