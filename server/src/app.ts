@@ -22,6 +22,7 @@ import { contactRoutes } from "./modules/contact/routes";
 import { ContactStore } from "./modules/contact/store";
 import { eventRoutes } from "./modules/events/routes";
 import { EventStore } from "./modules/events/store";
+import { RequestLimit } from "./modules/friends/requestLimit";
 import { friendRoutes } from "./modules/friends/routes";
 import { FriendshipStore } from "./modules/friends/store";
 import { GameFactory } from "./modules/gameSessions/factory";
@@ -171,6 +172,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const reports = new QuestionReportStore(ctx);
   const friendships = new FriendshipStore(ctx);
   const waitingList = new WaitingListStore(ctx);
+  const friendRequestLimit = new RequestLimit(ctx.now);
   const tournaments = new TournamentStore(ctx);
   const deletionRequests = new AccountDeletionStore(ctx);
   const contact = new ContactStore(ctx);
@@ -253,12 +255,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         leaves,
         soloOpponent: (theme) => miniGames.soloOpponent(theme),
       });
-      challengeRoutes(api, { challenges, sessions, factory, profiles, scores, ownership });
+      challengeRoutes(api, { challenges, sessions, factory, profiles, scores, waitingList, ownership });
       leaderboardRoutes(api, { scores, themes, profiles, ownership });
       trainingRoutes(api, { themes, loadBank, random });
       reportRoutes(api, { reports, loadBank, ownership });
-      friendRoutes(api, { friendships, scores, themes, ownership });
-      waitingListRoutes(api, { waitingList, sessions, scores, ownership, now: ctx.now });
+      friendRoutes(api, { friendships, scores, themes, ownership, requestLimit: friendRequestLimit });
+      waitingListRoutes(api, { waitingList, sessions, scores, themes, ownership, now: ctx.now });
       tournamentRoutes(api, { tournaments, ownership });
       notificationRoutes(api, { profiles, ownership });
       accountDeletionRoutes(api, { requests: deletionRequests, profiles, ownership });
@@ -290,6 +292,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     tokens.purgeExpired();
     push.purgeExpired();
     hub.sweep();
+    friendRequestLimit.sweep();
+    waitingList.purgeExpired();
   }, SWEEP_INTERVAL_MS);
   sweep.unref();
   app.addHook("onClose", async () => {

@@ -52,12 +52,16 @@ describe("challenges", async () => {
 
   test("an unanswered challenge expires after a minute, and leaves the received list", async () => {
     const [lina, sami] = [await world.player("Lina"), await world.player("Sami")];
-    const { challenge } = (await create(lina, sami, { opponentWaitingListUserId: "entry-1" })).body;
+    const registered = await sami.call("POST", "/waiting-list/users", {
+      body: { userProfileId: sami.profileId, themeIds: ["animaux"], notifications: false, durationMinutes: 10 },
+    });
+    const entryId = registered.body.waitingListUser.id;
+    const { challenge } = (await create(lina, sami, { opponentWaitingListUserId: entryId })).body;
     assert.equal(challenge.isRanked, true);
     const received = await sami.call("GET", "/challenges/received", { query: { userProfileId: sami.profileId } });
     assert.deepEqual(
       received.body.challenges.map((c: Json) => [c.id, c.opponentWaitingListUserId]),
-      [[challenge.id, "entry-1"]],
+      [[challenge.id, entryId]],
     );
     world.clock.advance(60_000);
     const expired = (await read(sami, challenge.id)).body.challenge;

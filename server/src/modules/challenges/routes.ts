@@ -8,6 +8,7 @@ import { type GameSessionStore, refusal } from "../gameSessions/store";
 import type { ProfileStore } from "../profiles/store";
 import type { ScoreStore } from "../ratings/store";
 import type { ThemeRecord } from "../themes/store";
+import type { WaitingListStore } from "../waitingList/store";
 import type { ChallengeRow, ChallengeStore } from "./store";
 
 interface Deps {
@@ -16,6 +17,7 @@ interface Deps {
   factory: GameFactory;
   profiles: ProfileStore;
   scores: ScoreStore;
+  waitingList: WaitingListStore;
   ownership: Ownership;
 }
 
@@ -53,7 +55,7 @@ export function themeJson(request: FastifyRequest, theme: ThemeRecord) {
 }
 
 export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
-  const { challenges, sessions, factory, profiles, scores, ownership } = deps;
+  const { challenges, sessions, factory, profiles, scores, waitingList, ownership } = deps;
 
   const summary = (request: FastifyRequest, profileId: string, themeId: string) => {
     const profile = profiles.get(profileId);
@@ -126,6 +128,13 @@ export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
           sessions.isPlayer(previous.id, body.opponentUserProfileId);
         if (!bothPlayed || previous.themeId !== body.themeId) {
           return refusal("UnknownGameSession", "The previous game was not played by both sides on this theme");
+        }
+      }
+      if (body.opponentWaitingListUserId) {
+        // A waiting-list challenge names the opponent's live entry, on one of the themes it is listed for.
+        const entry = waitingList.entry(body.opponentWaitingListUserId);
+        if (entry?.userProfileId !== body.opponentUserProfileId || !entry.themeIds.includes(body.themeId)) {
+          return refusal("UnknownWaitingListUser", "The opponent is not on the waiting list for this theme");
         }
       }
       const row = challenges.create({
