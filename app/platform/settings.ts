@@ -42,6 +42,8 @@ export interface SettingsEnvironment {
   shopUrl?: string;
   /** EXPO_PUBLIC_FAMILY_URL: the family landing page. */
   familyLandingUrl?: string;
+  /** EXPO_PUBLIC_PRODUCT_WEB_URL: the product's web address, shared with invitations; default the base address. */
+  productWebUrl?: string;
 }
 
 export interface PageLocation {
@@ -121,6 +123,7 @@ export function buildSettings(
     storeWebUrl: nonEmpty(env.storeWebUrl) ?? `${base}/store/${STORE_APP_ID}`,
     shopUrl: nonEmpty(env.shopUrl) ?? `${base}/shop`,
     familyLandingUrl: nonEmpty(env.familyLandingUrl) ?? `${base}/family`,
+    productWebUrl: nonEmpty(env.productWebUrl) ?? base,
   };
 }
 
@@ -149,6 +152,7 @@ export const settings: DeploymentSettings = buildSettings(
     storeWebUrl: process.env.EXPO_PUBLIC_STORE_WEB_URL,
     shopUrl: process.env.EXPO_PUBLIC_SHOP_URL,
     familyLandingUrl: process.env.EXPO_PUBLIC_FAMILY_URL,
+    productWebUrl: process.env.EXPO_PUBLIC_PRODUCT_WEB_URL,
   },
   Platform.OS,
   Platform.OS === "web" ? pageLocation() : undefined,

@@ -262,4 +262,6 @@ export interface DeploymentSettings {
   storeWebUrl: string;
   shopUrl: string;
   familyLandingUrl: string;
+  /** The product's web address, shared with invitations. */
+  productWebUrl: string;
 }

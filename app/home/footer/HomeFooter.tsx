@@ -4,7 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { RateAppSlot } from "@/foundation/rateApp";
-import { type Tournament, useGetParticipatingTournament, useGetWaitingListCount } from "@/home/status";
+import { useGetWaitingListCount } from "@/friends/waitingList";
+import { type Tournament, useGetParticipatingTournament } from "@/home/status";
 import {
   TournamentBanner,
   TournamentResultBanner,

@@ -6,9 +6,6 @@ export {
   pingKey,
   receivedChallengesKey,
   unseenTournamentResultKey,
-  waitingListCountKey,
-  waitingListKey,
-  waitingListUserKey,
 } from "./keys";
 export { useApiPing, usePing } from "./ping";
 export {
@@ -25,13 +22,3 @@ export {
   useGetParticipatingTournament,
   useUnseenTournamentResult,
 } from "./tournaments";
-export {
-  useApiGetWaitingListCount,
-  useApiGetWaitingListUser,
-  useGetWaitingListCount,
-  useGetWaitingListUser,
-  WAITING_LIST_COUNT_POLL_MS,
-  WAITING_LIST_USER_POLL_MS,
-  type WaitingListCountArgs,
-  type WaitingListUser,
-} from "./waitingList";

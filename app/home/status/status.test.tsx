@@ -7,7 +7,6 @@ import { useActiveGameSession } from "./activeGameSession";
 import { useHasCompletedOnboarding, useHasCompletedTutorial } from "./completion";
 import { usePing } from "./ping";
 import { useGetReceivedChallenges } from "./receivedChallenges";
-import { useGetWaitingListCount, useGetWaitingListUser } from "./waitingList";
 
 jest.mock("@/platform", () => ({ restClient: { request: jest.fn() } }));
 jest.mock("@/foundation/account", () => ({ useUserProfiles: jest.fn() }));
@@ -55,13 +54,10 @@ describe("status reads", () => {
     const { result } = renderWithClient(() => ({
       challenges: useGetReceivedChallenges({ userProfileId: "p1" }),
       session: useActiveGameSession(),
-      waiting: useGetWaitingListUser({ userProfileId: "p1" }),
     }));
     await waitFor(() => expect(result.current.session.isPending).toBe(false));
-    await waitFor(() => expect(result.current.waiting.isPending).toBe(false));
     expect(result.current.challenges.challenges).toEqual([]);
     expect(result.current.session.activeGameSession).toBeNull();
-    expect(result.current.waiting.waitingListUser).toBeNull();
   });
 
   it("reads the active session of the current profile and stays pending without one", async () => {
@@ -77,33 +73,6 @@ describe("status reads", () => {
     const noProfile = renderWithClient(() => useActiveGameSession());
     expect(noProfile.result.current).toEqual({ activeGameSession: null, isPending: true });
     expect(request).not.toHaveBeenCalled();
-  });
-
-  it("polls the own waiting-list entry every 5000 ms, and sends nothing without a profile", async () => {
-    request.mockResolvedValue({ waitingListUser: { id: "w1" } });
-    const none = renderWithClient(() => useGetWaitingListUser({ userProfileId: undefined }));
-    await act(async () => jest.advanceTimersByTime(10000));
-    expect(request).not.toHaveBeenCalled();
-    expect(none.result.current.isPending).toBe(true);
-
-    const { result } = renderWithClient(() => useGetWaitingListUser({ userProfileId: "a/b" }));
-    await waitFor(() => expect(result.current.waitingListUser).toEqual({ id: "w1" }));
-    expect(request).toHaveBeenLastCalledWith("api", "GET", "/waiting-list/users/a%2Fb");
-    await act(async () => jest.advanceTimersByTime(5000));
-    expect(request).toHaveBeenCalledTimes(2);
-  });
-
-  it("sends only the non-empty count parameters and keeps the last count after a failure", async () => {
-    request.mockResolvedValueOnce({ count: 12 });
-    const { result } = renderWithClient(() => useGetWaitingListCount({ userProfileId: "p1" }));
-    await waitFor(() => expect(result.current.waitingListCount).toBe(12));
-    expect(request).toHaveBeenCalledWith("api", "GET", "/waiting-list/users/count", {
-      queryStringParameters: { userProfileId: "p1" },
-    });
-    request.mockRejectedValueOnce(new Error("offline"));
-    await act(async () => jest.advanceTimersByTime(5000));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.waitingListCount).toBe(12);
   });
 
   it("reads the ping as text and reports its failure without a retry", async () => {

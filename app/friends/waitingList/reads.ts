@@ -1,14 +1,13 @@
 import { useQuery } from "@tanstack/react-query";
 import { restClient } from "@/platform";
+import { asRecord, readJsonObject } from "@/foundation/readJson";
 import { apiPath } from "@/play/api";
-import { waitingListCountKey, waitingListUserKey } from "./keys";
-import { asRecord, readJsonObject } from "./readJson";
+import { waitingListCountKey, waitingListThemeKey, waitingListUserKey } from "./keys";
+import type { WaitingListUser } from "./types";
 
 export const WAITING_LIST_USER_POLL_MS = 5000;
 export const WAITING_LIST_COUNT_POLL_MS = 5000;
-
-/** An entry as the server sends it; its readers pass it on without reading its fields here. */
-export type WaitingListUser = Record<string, unknown>;
+export const WAITING_LIST_THEME_POLL_MS = 5000;
 
 export function useApiGetWaitingListUser({ userProfileId }: { userProfileId: string | null | undefined }) {
   const id = userProfileId ?? "";
@@ -64,6 +63,42 @@ export function useGetWaitingListCount(args: WaitingListCountArgs = {}) {
   const count = query.data?.count;
   return {
     waitingListCount: typeof count === "number" && Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0,
+    isPending: query.isPending,
+    isError: query.isError,
+    error: query.error,
+  };
+}
+
+export interface WaitListUsersArgs {
+  themeId?: string | null;
+  userProfileId?: string | null;
+  enabled?: boolean;
+}
+
+export function useApiGetWaitingListUsers({ themeId, userProfileId, enabled = true }: WaitListUsersArgs) {
+  const theme = themeId ?? "";
+  const profile = userProfileId ?? "";
+  return useQuery({
+    queryKey: waitingListThemeKey(theme, profile),
+    queryFn: async () => {
+      const queryStringParameters: Record<string, string> = {};
+      if (theme) queryStringParameters.themeId = theme;
+      if (profile) queryStringParameters.userProfileId = profile;
+      return readJsonObject(await restClient.request("api", "GET", "/waiting-list/users", { queryStringParameters }));
+    },
+    enabled,
+    refetchInterval: WAITING_LIST_THEME_POLL_MS,
+  });
+}
+
+const NO_USERS: WaitingListUser[] = [];
+
+/** The profiles available on one theme, in the server's order; empty until loaded. */
+export function useGetWaitListUsers(args: WaitListUsersArgs) {
+  const query = useApiGetWaitingListUsers(args);
+  const list = query.data?.waitingListUsers;
+  return {
+    waitingListUsers: Array.isArray(list) ? (list as WaitingListUser[]) : NO_USERS,
     isPending: query.isPending,
     isError: query.isError,
     error: query.error,
