@@ -9,6 +9,7 @@ import { useIsFeatureEnabled } from "@/foundation/featureFlags";
 import { useStore } from "@/foundation/store";
 import {
   AnnouncementOverlay,
+  ChallengeFriendListPopUp,
   ChallengePopUp,
   decideEntry,
   EnableNotificationScreen,
@@ -179,6 +180,7 @@ export function App() {
           <GameTransitionScreen
             themeId={layers.selectedThemeId}
             setIsTransitionScreenVisible={setIsTransitionScreenVisible}
+            ChallengeFriendListPopUp={ChallengeFriendListPopUp}
           />
         </Layer>
       )}

@@ -1,1 +1,1 @@
-export { WaitingListPage as default } from "@/friends/WaitingListPage";
+export { WaitingListPage as default } from "@/friends/waitingList/page/WaitingListPage";
