@@ -33,7 +33,7 @@ export function ChallengePopUp({ challenge, onChallengeHandled }: ChallengePopUp
       style={[styles.band, { height: responsiveSize(442) + insets.bottom, paddingBottom: insets.bottom, borderTopWidth: responsiveSize(8) }]}
     >
       <View style={[styles.line, { marginTop: responsiveSize(20) }]}>
-        <Text numberOfLines={1} style={[styles.name, { maxWidth: responsiveSize(355), fontSize: responsiveFontSize(42) }]}>
+        <Text numberOfLines={1} style={[styles.name, { maxWidth: responsiveSize(355), fontSize: responsiveFontSize(42), marginRight: responsiveSize(12) }]}>
           {`${(requester?.displayName ?? "").toUpperCase()} `}
         </Text>
         <Text numberOfLines={1} style={[styles.invite, { fontSize: responsiveFontSize(42) }]}>

@@ -76,7 +76,11 @@ export function ThemeCarousel({ themes, flagshipThemeId, selectedThemeId, onSele
   };
 
   return (
-    <View testID="waiting-list-carousel" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="waiting-list-carousel"
+      style={styles.carousel}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -113,5 +117,7 @@ export function ThemeCarousel({ themes, flagshipThemeId, selectedThemeId, onSele
 }
 
 const styles = StyleSheet.create({
+  // The window's width, never the content's: the side insets follow from it.
+  carousel: { alignSelf: "stretch" },
   card: { justifyContent: "center" },
 });
