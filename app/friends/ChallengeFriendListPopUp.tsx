@@ -120,9 +120,17 @@ export function ChallengeFriendListPopUp({
           },
         ]}
       >
-        <View style={[styles.pointer, { top: -responsiveSize(38), marginLeft: -responsiveSize(55) / 2 }]} pointerEvents="none">
+        <View
+          style={[styles.pointer, { top: -responsiveSize(38), marginLeft: -responsiveSize(55) / 2 }]}
+          pointerEvents="none"
+        >
           <Svg width={responsiveSize(55)} height={responsiveSize(40)} viewBox="0 0 55 40" style={svgStyles.fixed}>
-            <Path d="M2 40 L27.5 3 L53 40" fill="#FFFFFF" stroke={look.outline} strokeWidth={gameMode === "miniGame" ? 5 : 2} />
+            <Path
+              d="M2 40 L27.5 3 L53 40"
+              fill="#FFFFFF"
+              stroke={look.outline}
+              strokeWidth={gameMode === "miniGame" ? 5 : 2}
+            />
           </Svg>
         </View>
         <FlatList
@@ -131,7 +139,11 @@ export function ChallengeFriendListPopUp({
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}
-          getItemLayout={(_data, index) => ({ length: responsiveSize(210), offset: responsiveSize(210) * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: responsiveSize(210),
+            offset: responsiveSize(210) * index,
+            index,
+          })}
           contentContainerStyle={{ paddingHorizontal: responsiveSize(20), alignItems: "center" }}
         />
       </View>
@@ -157,7 +169,11 @@ export const ChallengeFriendItem = memo(function ChallengeFriendItem({
   const { responsiveFontSize } = useResponsiveFontSize();
   const color = friend.isOnline ? FRIEND_COLORS.online : FRIEND_COLORS.offline;
   return (
-    <Pressable testID={`challenge-friend-${friend.id}`} onPress={() => onPress(friend.id)} style={[styles.item, { width: responsiveSize(210) }]}>
+    <Pressable
+      testID={`challenge-friend-${friend.id}`}
+      onPress={() => onPress(friend.id)}
+      style={[styles.item, { width: responsiveSize(210) }]}
+    >
       <FriendRing
         avatarUrl={friend.avatarUrl}
         color={color}
@@ -172,7 +188,11 @@ export const ChallengeFriendItem = memo(function ChallengeFriendItem({
           </View>
         )}
       </FriendRing>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color, fontSize: responsiveFontSize(32), width: responsiveSize(190) }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { color, fontSize: responsiveFontSize(32), width: responsiveSize(190) }]}
+      >
         {friend.displayName ?? ""}
       </Text>
     </Pressable>
@@ -185,7 +205,12 @@ function AddTile({ onPress }: { onPress: () => void }) {
   const { responsiveFontSize } = useResponsiveFontSize();
   return (
     <Pressable testID="challenge-friend-add" onPress={onPress} style={[styles.item, { width: responsiveSize(210) }]}>
-      <View style={[styles.addCircle, { width: responsiveSize(170), height: responsiveSize(170), borderRadius: responsiveSize(85) }]}>
+      <View
+        style={[
+          styles.addCircle,
+          { width: responsiveSize(170), height: responsiveSize(170), borderRadius: responsiveSize(85) },
+        ]}
+      >
         <AddFriendsPicture width={responsiveSize(130)} />
       </View>
       <Text style={[styles.name, { color: "#407886", fontSize: responsiveFontSize(32) }]}>{t("add")}</Text>
@@ -198,7 +223,12 @@ const styles = StyleSheet.create({
   panel: { position: "absolute", left: "50%", backgroundColor: "#FFFFFF", justifyContent: "center" },
   pointer: { position: "absolute", left: "50%" },
   item: { alignItems: "center", justifyContent: "center" },
-  loading: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.55)", alignItems: "center", justifyContent: "center" },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "rgba(0, 0, 0, 0.55)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   name: { fontFamily: "PimzoSchoolSansBold", textAlign: "center", marginTop: 6 },
   addCircle: { backgroundColor: "#407886", alignItems: "center", justifyContent: "center" },
 });

@@ -43,9 +43,12 @@ export function FriendProfileModal({ friendId, onClose }: FriendProfileModalProp
   const [isChooserOpen, setIsChooserOpen] = useState(false);
   const [isConfirmationVisible, setIsConfirmationVisible] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   if (!friend) return null;
   const isAccepted = friend.friendStatus === "accepted";
@@ -122,7 +125,10 @@ export function FriendProfileModal({ friendId, onClose }: FriendProfileModalProp
           avatarSize={286}
           badgeSize={80}
         />
-        <Text numberOfLines={1} style={[styles.name, { fontSize: responsiveFontSize(64), marginTop: responsiveSize(20) }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { fontSize: responsiveFontSize(64), marginTop: responsiveSize(20) }]}
+        >
           {isAccepted ? (friend.displayName ?? "") : t("pending")}
         </Text>
         <FriendStats friend={friend} />
@@ -178,7 +184,12 @@ export function FriendProfileModal({ friendId, onClose }: FriendProfileModalProp
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(26, 85, 96, 0.95)", alignItems: "center", justifyContent: "center" },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "rgba(26, 85, 96, 0.95)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   plain: { cursor: "auto" },
   card: { backgroundColor: "#FFFFFF", alignItems: "center" },
   close: { position: "absolute" },

@@ -41,7 +41,13 @@ export const FriendRing = memo(function FriendRing({
       testID={testID}
       style={[
         styles.ring,
-        { width: ring, height: ring, borderRadius: ring / 2, borderColor: color, borderWidth: responsiveSize(borderWidth) },
+        {
+          width: ring,
+          height: ring,
+          borderRadius: ring / 2,
+          borderColor: color,
+          borderWidth: responsiveSize(borderWidth),
+        },
       ]}
     >
       <PimzoAvatar source={avatarUrl} size={avatarSize} borderColor="#1A5560" borderWidth={2} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { getCountryFlag, getCountryName } from "@/foundation/countries";
+import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
 import { PimzoTag } from "@/foundation/widgets";
 import type { UserFriend } from "./api";
@@ -19,7 +19,10 @@ export function FriendStats({ friend }: { friend: UserFriend }) {
     <View style={styles.stats}>
       <View style={styles.row}>
         {flag ? <Text style={{ fontSize: responsiveFontSize(46) }}>{flag}</Text> : null}
-        <Text numberOfLines={1} style={[styles.country, { fontSize: responsiveFontSize(40), marginLeft: responsiveSize(12) }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.country, { fontSize: responsiveFontSize(40), marginLeft: responsiveSize(12) }]}
+        >
           {getCountryName(friend.countryCode ?? "", lang)}
         </Text>
       </View>

@@ -39,7 +39,10 @@ export function HomeFriendsList({ onFriendPress, onInviteFriendsPress }: HomeFri
   );
 
   return (
-    <View testID="home-friends-list" style={[styles.column, { width: responsiveSize(250), borderRadius: responsiveSize(40) }]}>
+    <View
+      testID="home-friends-list"
+      style={[styles.column, { width: responsiveSize(250), borderRadius: responsiveSize(40) }]}
+    >
       <View style={styles.area} onLayout={onLayout}>
         <FlatList
           data={items}
@@ -111,7 +114,11 @@ function InviteTile({ onPress }: { onPress: () => void }) {
   const { responsiveFontSize } = useResponsiveFontSize();
   const button = responsiveSize(160);
   return (
-    <Pressable testID="invite-friends-tile" onPress={onPress} style={[styles.entry, { paddingVertical: responsiveSize(16) }]}>
+    <Pressable
+      testID="invite-friends-tile"
+      onPress={onPress}
+      style={[styles.entry, { paddingVertical: responsiveSize(16) }]}
+    >
       <AddFriendsPicture width={responsiveSize(120)} />
       <View style={[styles.inviteButton, { width: button, height: button, borderRadius: button / 2 }]}>
         <UserPicture size={responsiveSize(110)} />

@@ -95,11 +95,19 @@ export function InviteFriendsScreen({
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
         <Pressable
-          style={[styles.card, { width: responsiveSize(940), borderRadius: responsiveSize(50), paddingHorizontal: responsiveSize(40) }]}
+          style={[
+            styles.card,
+            { width: responsiveSize(940), borderRadius: responsiveSize(50), paddingHorizontal: responsiveSize(40) },
+          ]}
           onPress={() => {}}
         >
           <View style={[styles.row, section]}>
-            <View style={[styles.roundPicture, { width: responsiveSize(110), height: responsiveSize(110), marginRight: responsiveSize(20) }]}>
+            <View
+              style={[
+                styles.roundPicture,
+                { width: responsiveSize(110), height: responsiveSize(110), marginRight: responsiveSize(20) },
+              ]}
+            >
               <UserPicture size={responsiveSize(90)} />
             </View>
             <PimzoInput
@@ -113,7 +121,13 @@ export function InviteFriendsScreen({
               testID="invite-code-input"
             />
           </View>
-          <PimzoButton testID="invite-code-send" theme="new-primary" style={button} disabled={inFlight === "code"} onPress={() => void handleInvite("code")}>
+          <PimzoButton
+            testID="invite-code-send"
+            theme="new-primary"
+            style={button}
+            disabled={inFlight === "code"}
+            onPress={() => void handleInvite("code")}
+          >
             {inFlight === "code" ? <ActivityIndicator color="#FFFFFF" /> : t("add")}
           </PimzoButton>
           <View style={[styles.line, { marginTop: responsiveSize(36) }]} />
@@ -130,10 +144,27 @@ export function InviteFriendsScreen({
               testID="invite-email-input"
             />
           </View>
-          <PimzoButton testID="invite-email-send" theme="new-primary" style={button} disabled={inFlight === "email"} onPress={() => void handleInvite("email")}>
+          <PimzoButton
+            testID="invite-email-send"
+            theme="new-primary"
+            style={button}
+            disabled={inFlight === "email"}
+            onPress={() => void handleInvite("email")}
+          >
             {inFlight === "email" ? <ActivityIndicator color="#FFFFFF" /> : t("send")}
           </PimzoButton>
-          <View style={[styles.band, { marginTop: responsiveSize(40), marginHorizontal: -responsiveSize(40), padding: responsiveSize(36), borderBottomLeftRadius: responsiveSize(50), borderBottomRightRadius: responsiveSize(50) }]}>
+          <View
+            style={[
+              styles.band,
+              {
+                marginTop: responsiveSize(40),
+                marginHorizontal: -responsiveSize(40),
+                padding: responsiveSize(36),
+                borderBottomLeftRadius: responsiveSize(50),
+                borderBottomRightRadius: responsiveSize(50),
+              },
+            ]}
+          >
             <PimzoInput
               label={t("share_my_id")}
               value={inviteCode.toUpperCase()}
@@ -141,7 +172,19 @@ export function InviteFriendsScreen({
               containerStyle={field}
               testID="invite-own-code"
             />
-            <Pressable testID="invite-share" onPress={share} style={[styles.shareButton, { height: responsiveSize(100), paddingHorizontal: responsiveSize(40), borderRadius: responsiveSize(50), marginLeft: responsiveSize(20) }]}>
+            <Pressable
+              testID="invite-share"
+              onPress={share}
+              style={[
+                styles.shareButton,
+                {
+                  height: responsiveSize(100),
+                  paddingHorizontal: responsiveSize(40),
+                  borderRadius: responsiveSize(50),
+                  marginLeft: responsiveSize(20),
+                },
+              ]}
+            >
               <Text style={[styles.shareText, { fontSize: responsiveFontSize(36) }]}>{t("share").toUpperCase()}</Text>
             </Pressable>
           </View>
@@ -152,7 +195,13 @@ export function InviteFriendsScreen({
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: "#132320", alignItems: "center", justifyContent: "center", cursor: "auto" },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "#132320",
+    alignItems: "center",
+    justifyContent: "center",
+    cursor: "auto",
+  },
   title: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   titleText: { flex: 1, fontFamily: "PimzoSchoolSansBold", color: "#FFFFFF" },
   card: { backgroundColor: "#FFFFFF", alignItems: "center", cursor: "auto" },

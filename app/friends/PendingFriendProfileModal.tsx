@@ -39,7 +39,10 @@ export function PendingFriendProfileModal({ friendId, visible, onClose }: Pendin
   return (
     <Pressable testID="pending-friend-card" style={styles.veil} onPress={onClose}>
       <Pressable
-        style={[styles.card, { width: responsiveSize(840), padding: responsiveSize(48), borderRadius: responsiveSize(60) }]}
+        style={[
+          styles.card,
+          { width: responsiveSize(840), padding: responsiveSize(48), borderRadius: responsiveSize(60) },
+        ]}
         onPress={() => {}}
       >
         <View style={[styles.close, { top: -responsiveSize(30), right: -responsiveSize(30) }]}>
@@ -60,7 +63,10 @@ export function PendingFriendProfileModal({ friendId, visible, onClose }: Pendin
           avatarSize={332}
           badgeSize={90}
         />
-        <Text numberOfLines={1} style={[styles.name, { fontSize: responsiveFontSize(64), marginTop: responsiveSize(24) }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { fontSize: responsiveFontSize(64), marginTop: responsiveSize(24) }]}
+        >
           {friend.displayName ?? ""}
         </Text>
         <FriendStats friend={friend} />
@@ -70,10 +76,20 @@ export function PendingFriendProfileModal({ friendId, visible, onClose }: Pendin
           </Text>
         </View>
         <View style={styles.buttons}>
-          <PimzoButton testID="pending-friend-accept" theme="new-primary" style={button} onPress={() => answer(acceptFriendship)}>
+          <PimzoButton
+            testID="pending-friend-accept"
+            theme="new-primary"
+            style={button}
+            onPress={() => answer(acceptFriendship)}
+          >
             {isAccepting ? <ActivityIndicator color="#FFFFFF" /> : t("accept").toUpperCase()}
           </PimzoButton>
-          <PimzoButton testID="pending-friend-refuse" theme="new-secondary" style={button} onPress={() => answer(rejectFriendship)}>
+          <PimzoButton
+            testID="pending-friend-refuse"
+            theme="new-secondary"
+            style={button}
+            onPress={() => answer(rejectFriendship)}
+          >
             {isRejecting ? <ActivityIndicator color="#2E8495" /> : t("refuse").toUpperCase()}
           </PimzoButton>
         </View>

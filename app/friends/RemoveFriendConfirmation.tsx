@@ -12,7 +12,12 @@ export interface RemoveFriendConfirmationProps {
 }
 
 /** "Attention": the question before a friend is removed. */
-export function RemoveFriendConfirmation({ friendName, isRemoving, onYesPress, onCancelPress }: RemoveFriendConfirmationProps) {
+export function RemoveFriendConfirmation({
+  friendName,
+  isRemoving,
+  onYesPress,
+  onCancelPress,
+}: RemoveFriendConfirmationProps) {
   const { t } = useTranslation();
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
@@ -27,7 +32,9 @@ export function RemoveFriendConfirmation({ friendName, isRemoving, onYesPress, o
       <Animated.View style={{ transform: [{ scale }] }}>
         <ExclamationSign size={responsiveSize(260)} />
       </Animated.View>
-      <Text style={[styles.title, { fontSize: responsiveFontSize(80), marginTop: responsiveSize(30) }]}>{t("warning")}</Text>
+      <Text style={[styles.title, { fontSize: responsiveFontSize(80), marginTop: responsiveSize(30) }]}>
+        {t("warning")}
+      </Text>
       <Text style={[styles.text, { fontSize: responsiveFontSize(50), marginVertical: responsiveSize(30) }]}>
         <T
           id="confirm_remove_friend"

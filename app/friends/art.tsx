@@ -19,7 +19,17 @@ export function WifiBadge({ online, size, testID }: { online: boolean; size: num
 }
 
 /** A white character on a coloured disc: "?" for a request sent, "!" for one received. */
-export function SignBadge({ sign, color, size, testID }: { sign: string; color: string; size: number; testID?: string }) {
+export function SignBadge({
+  sign,
+  color,
+  size,
+  testID,
+}: {
+  sign: string;
+  color: string;
+  size: number;
+  testID?: string;
+}) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 100 100" style={svgStyles.fixed}>
       <Circle cx={50} cy={50} r={46} fill={color} stroke="#FFFFFF" strokeWidth={6} />
@@ -59,7 +69,12 @@ export function WinsIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" style={svgStyles.fixed}>
       <Path d="M28 14 H72 V40 C72 56 62 64 50 64 C38 64 28 56 28 40 Z" fill="#EAC676" />
-      <Path d="M28 22 H14 C14 38 22 44 30 44 M72 22 H86 C86 38 78 44 70 44" stroke="#EAC676" strokeWidth={6} fill="none" />
+      <Path
+        d="M28 22 H14 C14 38 22 44 30 44 M72 22 H86 C86 38 78 44 70 44"
+        stroke="#EAC676"
+        strokeWidth={6}
+        fill="none"
+      />
       <Rect x={44} y={62} width={12} height={14} fill="#CB963A" />
       <Rect x={32} y={76} width={36} height={10} rx={3} fill="#CB963A" />
     </Svg>

@@ -8,7 +8,12 @@ import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { throughColdStart } from "../support/home.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
-async function openHome(browser: Browser, backend: Backend, account: TestAccount, size?: { width: number; height: number }) {
+async function openHome(
+  browser: Browser,
+  backend: Backend,
+  account: TestAccount,
+  size?: { width: number; height: number },
+) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   if (size) await page.setViewportSize(size);
@@ -22,7 +27,8 @@ async function openHome(browser: Browser, backend: Backend, account: TestAccount
 function inviteCodeOf(backend: Backend, profileId: string): string {
   const db = new Database(backend.dbPath, { readonly: true, fileMustExist: true });
   try {
-    return (db.prepare("SELECT invite_code AS code FROM profiles WHERE id = ?").get(profileId) as { code: string }).code;
+    return (db.prepare("SELECT invite_code AS code FROM profiles WHERE id = ?").get(profileId) as { code: string })
+      .code;
   } finally {
     db.close();
   }
@@ -114,7 +120,10 @@ describe("friends in two browsers", { timeout: 600_000 }, () => {
     await lina.waitForURL(/\/challenge-opponent\?/);
 
     await tomAgain.getByTestId("challenge-accept").click({ timeout: 20_000 });
-    await Promise.all([lina.waitForURL(/\/gameplay\?/, { timeout: 30_000 }), tomAgain.waitForURL(/\/gameplay\?/, { timeout: 30_000 })]);
+    await Promise.all([
+      lina.waitForURL(/\/gameplay\?/, { timeout: 30_000 }),
+      tomAgain.waitForURL(/\/gameplay\?/, { timeout: 30_000 }),
+    ]);
     const challengeOf = (page: Page) => new URL(page.url()).searchParams.get("challengeId");
     assert.equal(challengeOf(lina), challengeOf(tomAgain));
     assert.equal(new URL(lina.url()).searchParams.get("themeId"), "animaux");

@@ -7,7 +7,12 @@ import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { throughColdStart } from "../support/home.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
-async function openHome(browser: Browser, backend: Backend, account: TestAccount, size: { width: number; height: number }) {
+async function openHome(
+  browser: Browser,
+  backend: Backend,
+  account: TestAccount,
+  size: { width: number; height: number },
+) {
   const page = await (await newPhoneContext(browser)).newPage();
   await page.setViewportSize(size);
   await seedStore(page, RETURNING_DEVICE);
@@ -53,7 +58,10 @@ describe("the waiting list in two browsers", { timeout: 600_000 }, () => {
     await tom.getByTestId("themes-chooser-choose").click();
     await tom.getByTestId("waiting-list-themes").getByText("ANIMAUX").waitFor();
     await tom.getByTestId("waiting-list-register").click();
-    await tom.getByTestId("waiting-list-header").getByText("Vous êtes inscrit dans la liste !").waitFor({ timeout: 15_000 });
+    await tom
+      .getByTestId("waiting-list-header")
+      .getByText("Vous êtes inscrit dans la liste !")
+      .waitFor({ timeout: 15_000 });
     await tom.getByTestId("waiting-list-register").getByText("Se désinscrire").waitFor();
     assert.ok(await fitsTheWindow(tom), "the page does not scroll at 360 × 640");
     await screenshot(tom, "waiting-list-registered-360");

@@ -15,8 +15,11 @@ describe("waiting list", async () => {
     who.call("GET", "/waiting-list/users", {
       query: { userProfileId: who.profileId, ...(themeId ? { themeId } : {}) },
     });
-  const names = async (who: Player, themeId?: string) =>
-    ((await list(who, themeId)).body.waitingListUsers as Json[]).map((u) => `${u.displayName}:${u.themeId}`);
+  /** The rows of the given players only: the suite's other tests leave entries of their own. */
+  const names = async (who: Player, themeId: string, among: Player[] = [who]) =>
+    ((await list(who, themeId)).body.waitingListUsers as Json[])
+      .filter((u) => among.some((p) => p.profileId === u.userProfileId))
+      .map((u) => `${u.displayName}:${u.themeId}`);
 
   test("a registration is available for its duration on its themes, in the order given, then expires", async () => {
     const [lina, sami] = [await world.player("Lina"), await world.player("Sami")];
@@ -28,17 +31,19 @@ describe("waiting list", async () => {
     assert.equal(entry.isNotificationsEnabled, true);
     assert.equal(entry.isPlaying, false);
 
+    world.clock.advance(1000);
     await register(sami, ["animaux"], 5);
-    assert.deepEqual(await names(sami, "animaux"), ["Lina:animaux", "Sami:animaux"]);
-    assert.deepEqual(await names(sami, "histoire"), ["Lina:histoire"]);
+    const both = [lina, sami];
+    assert.deepEqual(await names(sami, "animaux", both), ["Lina:animaux", "Sami:animaux"]);
+    assert.deepEqual(await names(sami, "histoire", both), ["Lina:histoire"]);
     const own = (await sami.call("GET", `/waiting-list/users/${sami.profileId}`)).body.waitingListUser;
     assert.equal(own.durationMinutes, 5);
 
     world.clock.advance(5 * MINUTE);
-    assert.deepEqual(await names(lina, "animaux"), ["Lina:animaux"], "Sami's 5 minutes are over");
+    assert.deepEqual(await names(lina, "animaux", both), ["Lina:animaux"], "Sami's 5 minutes are over");
     assert.equal((await sami.call("GET", `/waiting-list/users/${sami.profileId}`)).body.waitingListUser, null);
     world.clock.advance(10 * MINUTE);
-    assert.deepEqual(await names(lina, "animaux"), []);
+    assert.deepEqual(await names(lina, "animaux", both), []);
   });
 
   test("a new registration replaces the old one; unregistering takes the entry off, twice answers an error", async () => {

@@ -66,7 +66,10 @@ describe("friendship operations", () => {
   });
 
   it("exposes the answer's error and keeps its friends", async () => {
-    request.mockResolvedValue({ friends: [{ id: "f1", userStatus: "accepted", friendStatus: "accepted" }], error: { type: "X" } });
+    request.mockResolvedValue({
+      friends: [{ id: "f1", userStatus: "accepted", friendStatus: "accepted" }],
+      error: { type: "X" },
+    });
     const { result } = renderWithClient(() => useGetUserFriends("p1"));
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(result.current.error).toEqual({ type: "X" });

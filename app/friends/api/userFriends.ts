@@ -31,11 +31,11 @@ export function useGetUserFriends(userProfileId: string | null | undefined) {
   const query = useApiGetUserFriends(userProfileId);
   const previous = useRef<UserFriend[]>([]);
   const { data: answer, dataUpdatedAt } = query;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each answer, even an equal one, judges the flags again
   const data = useMemo(() => {
     const friends = Array.isArray(answer?.friends) ? answer.friends : [];
     previous.current = deriveFriends(friends, Date.now(), previous.current);
     return previous.current;
-    // biome-ignore lint/correctness/useExhaustiveDependencies: each answer, even an equal one, judges the flags again
   }, [answer, dataUpdatedAt]);
   const error = answer?.error ?? query.error ?? null;
   return { ...query, data, error, isPending: query.isPending };

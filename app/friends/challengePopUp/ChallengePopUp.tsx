@@ -30,14 +30,31 @@ export function ChallengePopUp({ challenge, onChallengeHandled }: ChallengePopUp
   return (
     <View
       testID="challenge-pop-up"
-      style={[styles.band, { height: responsiveSize(442) + insets.bottom, paddingBottom: insets.bottom, borderTopWidth: responsiveSize(8) }]}
+      style={[
+        styles.band,
+        {
+          height: responsiveSize(442) + insets.bottom,
+          paddingBottom: insets.bottom,
+          borderTopWidth: responsiveSize(8),
+        },
+      ]}
     >
       <View style={[styles.line, { marginTop: responsiveSize(20) }]}>
-        <Text numberOfLines={1} style={[styles.name, { maxWidth: responsiveSize(355), fontSize: responsiveFontSize(42), marginRight: responsiveSize(12) }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.name,
+            { maxWidth: responsiveSize(355), fontSize: responsiveFontSize(42), marginRight: responsiveSize(12) },
+          ]}
+        >
           {`${(requester?.displayName ?? "").toUpperCase()} `}
         </Text>
         <Text numberOfLines={1} style={[styles.invite, { fontSize: responsiveFontSize(42) }]}>
-          <T id="is_challenging_you_on_theme" values={{ theme: themeName }} components={{ theme: { component: Text, props: { style: styles.theme } } }} />
+          <T
+            id="is_challenging_you_on_theme"
+            values={{ theme: themeName }}
+            components={{ theme: { component: Text, props: { style: styles.theme } } }}
+          />
         </Text>
       </View>
       <View style={styles.row}>
@@ -56,11 +73,15 @@ export function ChallengePopUp({ challenge, onChallengeHandled }: ChallengePopUp
           <PimzoTag style={[styles.tag, { marginTop: -responsiveSize(30), paddingHorizontal: responsiveSize(20) }]}>
             {isFlagship ? (
               <>
-                <Text style={[styles.tagText, { fontSize: responsiveFontSize(40) }]}>{Math.round(requester?.rating || 1500)}</Text>
+                <Text style={[styles.tagText, { fontSize: responsiveFontSize(40) }]}>
+                  {Math.round(requester?.rating || 1500)}
+                </Text>
                 <Text style={[styles.tagText, styles.raised, { fontSize: responsiveFontSize(24) }]}>pts</Text>
               </>
             ) : (
-              <Text style={[styles.tagText, { fontSize: responsiveFontSize(40) }]}>{`n° ${requester?.rank ?? "-"}`}</Text>
+              <Text
+                style={[styles.tagText, { fontSize: responsiveFontSize(40) }]}
+              >{`n° ${requester?.rank ?? "-"}`}</Text>
             )}
           </PimzoTag>
         </View>
@@ -78,7 +99,15 @@ export function ChallengePopUp({ challenge, onChallengeHandled }: ChallengePopUp
 }
 
 const styles = StyleSheet.create({
-  band: { position: "absolute", left: 0, right: 0, bottom: 0, backgroundColor: "#C95B52", borderTopColor: "#8E2C24", alignItems: "center" },
+  band: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: "#C95B52",
+    borderTopColor: "#8E2C24",
+    alignItems: "center",
+  },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "center", paddingHorizontal: 12 },
   name: { fontFamily: "PimzoSchoolSansBold", color: "#FFFFFF" },
   invite: { flexShrink: 1, fontFamily: "PimzoSchoolSansSemiBold", color: "#FFFFFF" },

@@ -46,7 +46,9 @@ export function useChallengePopUp(challenge: Challenge, onChallengeHandled: () =
     if (!profileId || answered.current || !challenge.id) return;
     answered.current = true;
     setResponse("rejected");
-    respondToChallenge({ requestUserProfileId: profileId, challengeId: challenge.id, isAccepted: false }).catch(() => {});
+    respondToChallenge({ requestUserProfileId: profileId, challengeId: challenge.id, isAccepted: false }).catch(
+      () => {},
+    );
     handled.current();
   }, [challenge.id, profileId, respondToChallenge]);
 

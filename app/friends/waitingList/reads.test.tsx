@@ -65,7 +65,10 @@ describe("waiting-list reads", () => {
   });
 
   it.each([
-    [{ themeId: "t1", userProfileId: "p1" }, { themeId: "t1", userProfileId: "p1" }],
+    [
+      { themeId: "t1", userProfileId: "p1" },
+      { themeId: "t1", userProfileId: "p1" },
+    ],
     [{ themeId: "t1", userProfileId: "" }, { themeId: "t1" }],
     [{ themeId: null, userProfileId: null }, {}],
   ])("lists a theme with the non-empty parameters %j, every 5000 ms", async (args, sent) => {
@@ -108,8 +111,12 @@ describe("waiting-list writes", () => {
         finished = true;
       });
     });
-    await waitFor(() => expect(request).toHaveBeenCalledWith("api", "POST", "/waiting-list/users", { body: registration }));
-    await waitFor(() => expect(request.mock.calls.filter((call) => call[2] === "/waiting-list/users/p1")).toHaveLength(2));
+    await waitFor(() =>
+      expect(request).toHaveBeenCalledWith("api", "POST", "/waiting-list/users", { body: registration }),
+    );
+    await waitFor(() =>
+      expect(request.mock.calls.filter((call) => call[2] === "/waiting-list/users/p1")).toHaveLength(2),
+    );
     expect(finished).toBe(false);
     await act(async () => answerEntry({ waitingListUser: { id: "w1" } }));
     await act(async () => registered);
@@ -119,7 +126,11 @@ describe("waiting-list writes", () => {
 
   it.each([
     ["a failed request", () => request.mockRejectedValue(new Error("offline")), undefined],
-    ["an error body", () => request.mockResolvedValue({ error: { type: "NotRegistered" } }), { error: { type: "NotRegistered" } }],
+    [
+      "an error body",
+      () => request.mockResolvedValue({ error: { type: "NotRegistered" } }),
+      { error: { type: "NotRegistered" } },
+    ],
   ])("an unregistration after %s resolves for its caller", async (_case, answer, expected) => {
     answer();
     const { result } = renderWithClient(() => useUnregisterFromWaitingList());

@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import { restClient } from "@/platform";
 import { asRecord, readJsonObject } from "@/foundation/readJson";
+import { restClient } from "@/platform";
 import { apiPath } from "@/play/api";
 import { waitingListCountKey, waitingListThemeKey, waitingListUserKey } from "./keys";
 import type { WaitingListUser } from "./types";

@@ -28,7 +28,15 @@ export function ChooserSheet({
   return (
     <Pressable testID={testID} style={styles.veil} onPress={onClose}>
       <Pressable
-        style={[styles.card, { width: responsiveSize(860), maxHeight: "80%", borderRadius: responsiveSize(50), padding: responsiveSize(40) }]}
+        style={[
+          styles.card,
+          {
+            width: responsiveSize(860),
+            maxHeight: "80%",
+            borderRadius: responsiveSize(50),
+            padding: responsiveSize(40),
+          },
+        ]}
         onPress={() => {}}
       >
         <ScrollView style={styles.list}>{children}</ScrollView>
@@ -60,8 +68,16 @@ export function ChooserRow({
   const { responsiveFontSize } = useResponsiveFontSize();
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.row, { paddingVertical: responsiveSize(18) }]}>
-      <PimzoCheckbox checked={checked} onPress={onPress} containerWidth={responsiveSize(80)} containerHeight={responsiveSize(80)} />
-      <Text numberOfLines={1} style={[styles.label, { fontSize: responsiveFontSize(44), marginLeft: responsiveSize(30) }]}>
+      <PimzoCheckbox
+        checked={checked}
+        onPress={onPress}
+        containerWidth={responsiveSize(80)}
+        containerHeight={responsiveSize(80)}
+      />
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { fontSize: responsiveFontSize(44), marginLeft: responsiveSize(30) }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -69,7 +85,13 @@ export function ChooserRow({
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.95)", alignItems: "center", justifyContent: "center", cursor: "auto" },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "rgba(0, 0, 0, 0.95)",
+    alignItems: "center",
+    justifyContent: "center",
+    cursor: "auto",
+  },
   card: { backgroundColor: "#FFFFFF", alignItems: "center", cursor: "auto" },
   list: { alignSelf: "stretch", flexGrow: 0 },
   row: { flexDirection: "row", alignItems: "center" },

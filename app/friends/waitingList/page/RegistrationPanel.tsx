@@ -27,10 +27,17 @@ export function RegistrationPanel({ form, themeName, onDurationPress, onThemesPr
   const { responsiveFontSize } = useResponsiveFontSize();
   const look = form.isRegistered ? LOOKS.registered : LOOKS.open;
   const isLocked = form.isRegistered || form.isBusy;
-  const minutes = (form.isRegistered && entryMinutes(form.waitingListUser)) || (form.duration ? Number.parseInt(form.duration, 10) : null);
+  const minutes =
+    (form.isRegistered && entryMinutes(form.waitingListUser)) ||
+    (form.duration ? Number.parseInt(form.duration, 10) : null);
 
   const field = { backgroundColor: look.field, borderRadius: responsiveSize(30), padding: responsiveSize(20) };
-  const valueBox = { backgroundColor: "#FFFFFF", borderRadius: responsiveSize(20), paddingHorizontal: responsiveSize(24), paddingVertical: responsiveSize(12) };
+  const valueBox = {
+    backgroundColor: "#FFFFFF",
+    borderRadius: responsiveSize(20),
+    paddingHorizontal: responsiveSize(24),
+    paddingVertical: responsiveSize(12),
+  };
   const text = { fontSize: responsiveFontSize(38) };
   const value = [styles.value, { fontSize: responsiveFontSize(38), color: look.value }];
   const toggleNotifications = () => {
@@ -39,10 +46,22 @@ export function RegistrationPanel({ form, themeName, onDurationPress, onThemesPr
   };
 
   return (
-    <View testID="waiting-list-registration" style={[styles.panel, { width: responsiveSize(1012), padding: responsiveSize(30), borderRadius: responsiveSize(40) }]}>
+    <View
+      testID="waiting-list-registration"
+      style={[
+        styles.panel,
+        { width: responsiveSize(1012), padding: responsiveSize(30), borderRadius: responsiveSize(40) },
+      ]}
+    >
       <View style={[styles.row, { marginBottom: responsiveSize(20) }]}>
         {form.isRegistered && <CheckMark size={responsiveSize(60)} />}
-        <Text testID="waiting-list-header" style={[styles.header, { fontSize: responsiveFontSize(46), marginLeft: form.isRegistered ? responsiveSize(16) : 0 }]}>
+        <Text
+          testID="waiting-list-header"
+          style={[
+            styles.header,
+            { fontSize: responsiveFontSize(46), marginLeft: form.isRegistered ? responsiveSize(16) : 0 },
+          ]}
+        >
           {form.isRegistered ? t("you_are_register_in_the_list") : t("to_register_in_the_list")}
         </Text>
       </View>

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from "react-native";
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useResponsiveSize } from "@/foundation/design";
 import type { Theme } from "@/foundation/themes";
@@ -98,7 +105,10 @@ export function ThemeCarousel({ themes, flagshipThemeId, selectedThemeId, onSele
             key={theme.id}
             style={[
               styles.card,
-              { marginLeft: index === 0 ? 0 : responsiveSize(CARD_GAP), opacity: theme.id === selectedThemeId ? 1 : 0.3 },
+              {
+                marginLeft: index === 0 ? 0 : responsiveSize(CARD_GAP),
+                opacity: theme.id === selectedThemeId ? 1 : 0.3,
+              },
             ]}
           >
             <PimzoThemeCard

@@ -18,7 +18,13 @@ export function rowButtonKind(user: WaitingListUser) {
 }
 
 /** One profile available on the theme, with the button that challenges it. */
-export const UserList = memo(function UserList({ user, flagshipThemeId }: { user: WaitingListUser; flagshipThemeId?: string }) {
+export const UserList = memo(function UserList({
+  user,
+  flagshipThemeId,
+}: {
+  user: WaitingListUser;
+  flagshipThemeId?: string;
+}) {
   const { t } = useTranslation();
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
@@ -32,7 +38,15 @@ export const UserList = memo(function UserList({ user, flagshipThemeId }: { user
 
   const handleChallenge = async () => {
     const profileId = currentUserProfile?.id;
-    if (!user.userProfileId || !user.themeId || creating.current || isPending || !profileId || isOwn || user.isPlaying) {
+    if (
+      !user.userProfileId ||
+      !user.themeId ||
+      creating.current ||
+      isPending ||
+      !profileId ||
+      isOwn ||
+      user.isPlaying
+    ) {
       return;
     }
     const themeId = user.themeId;
@@ -65,7 +79,10 @@ export const UserList = memo(function UserList({ user, flagshipThemeId }: { user
   const disabled = isCreating || isPending || isOwn || !user.themeId;
   const isFlagship = !!user.themeId && user.themeId === flagshipThemeId;
   return (
-    <View testID={`waiting-row-${user.userProfileId ?? ""}`} style={[styles.row, { height: responsiveSize(150), paddingHorizontal: responsiveSize(24) }]}>
+    <View
+      testID={`waiting-row-${user.userProfileId ?? ""}`}
+      style={[styles.row, { height: responsiveSize(150), paddingHorizontal: responsiveSize(24) }]}
+    >
       <PimzoAvatar source={user.avatarUrl} size={92} borderColor="#DDDDDD" borderWidth={5} />
       <View style={[styles.who, { marginHorizontal: responsiveSize(20) }]}>
         <Text numberOfLines={1} style={[styles.name, { fontSize: responsiveFontSize(40) }]}>
@@ -88,7 +105,12 @@ export const UserList = memo(function UserList({ user, flagshipThemeId }: { user
       </View>
       <PimzoButton
         testID={`waiting-row-challenge-${user.userProfileId ?? ""}`}
-        style={{ width: responsiveSize(270), height: responsiveSize(100), backgroundColor: kind.face, borderColor: kind.edge }}
+        style={{
+          width: responsiveSize(270),
+          height: responsiveSize(100),
+          backgroundColor: kind.face,
+          borderColor: kind.edge,
+        }}
         styleDisabled={{ opacity: 0.7, backgroundColor: kind.face, borderColor: kind.edge }}
         depth={8}
         disabled={disabled}

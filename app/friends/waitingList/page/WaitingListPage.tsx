@@ -9,8 +9,8 @@ import { removeLineBreaks, useThemes } from "@/foundation/themes";
 import { useGetWaitListUsers } from "../reads";
 import { ChooserRow, ChooserSheet } from "./ChooserSheet";
 import { carouselOrder } from "./carousel";
-import { DURATIONS } from "./labels";
 import { ListTable } from "./ListTable";
+import { DURATIONS } from "./labels";
 import { RegistrationPanel } from "./RegistrationPanel";
 import { ThemeCarousel } from "./ThemeCarousel";
 import { useRegistrationForm } from "./useRegistrationForm";
@@ -23,7 +23,9 @@ export function WaitingListPage() {
   const { responsiveFontSize } = useResponsiveFontSize();
   const { insets } = useContentDimensions();
   const params = useLocalSearchParams<{ waitingListSelectedThemeId?: string }>();
-  const [initialThemeId] = useState(() => (typeof params.waitingListSelectedThemeId === "string" && params.waitingListSelectedThemeId) || null);
+  const [initialThemeId] = useState(
+    () => (typeof params.waitingListSelectedThemeId === "string" && params.waitingListSelectedThemeId) || null,
+  );
   const { currentUserProfile } = useUserProfiles();
   const profileId = currentUserProfile?.id ?? null;
   const { themes: quizThemes } = useThemes({ gameCategory: "quiz" });
@@ -50,7 +52,10 @@ export function WaitingListPage() {
   };
 
   return (
-    <View testID="waiting-list-page" style={[styles.page, { paddingTop: insets.top + responsiveSize(40), paddingBottom: insets.bottom }]}>
+    <View
+      testID="waiting-list-page"
+      style={[styles.page, { paddingTop: insets.top + responsiveSize(40), paddingBottom: insets.bottom }]}
+    >
       <ThemeCarousel
         themes={carousel}
         flagshipThemeId={flagshipThemeId}
@@ -58,7 +63,17 @@ export function WaitingListPage() {
         onSelect={setPickedThemeId}
         isBusy={form.isBusy}
       />
-      <View style={[styles.listPanel, { width: responsiveSize(1012), height: responsiveSize(903), borderRadius: responsiveSize(40), marginVertical: responsiveSize(30) }]}>
+      <View
+        style={[
+          styles.listPanel,
+          {
+            width: responsiveSize(1012),
+            height: responsiveSize(903),
+            borderRadius: responsiveSize(40),
+            marginVertical: responsiveSize(30),
+          },
+        ]}
+      >
         {list.isPending ? (
           <ActivityIndicator testID="waiting-list-spinner" size="large" color="#407886" style={styles.spinner} />
         ) : (
@@ -77,7 +92,15 @@ export function WaitingListPage() {
           audio.play(SoundEffect.Click);
           router.back();
         }}
-        style={[styles.quit, { bottom: insets.bottom, paddingHorizontal: responsiveSize(50), paddingVertical: responsiveSize(24), borderTopLeftRadius: responsiveSize(40) }]}
+        style={[
+          styles.quit,
+          {
+            bottom: insets.bottom,
+            paddingHorizontal: responsiveSize(50),
+            paddingVertical: responsiveSize(24),
+            borderTopLeftRadius: responsiveSize(40),
+          },
+        ]}
       >
         <Text style={[styles.quitText, { fontSize: responsiveFontSize(44) }]}>{t("quit").toUpperCase()}</Text>
       </Pressable>

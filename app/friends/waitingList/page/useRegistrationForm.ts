@@ -56,11 +56,27 @@ export function useRegistrationForm(profileId: string | null, quizThemes: Theme[
     const themeIds = allThemes ? quizThemes.map((theme) => theme.id) : chosenThemes;
     if (themeIds.length === 0) return;
     try {
-      await addToWaitingList({ userProfileId: profileId, themeIds, notifications, durationMinutes: Number.parseInt(duration, 10) });
+      await addToWaitingList({
+        userProfileId: profileId,
+        themeIds,
+        notifications,
+        durationMinutes: Number.parseInt(duration, 10),
+      });
     } catch (error) {
       console.log("Error registering on the waiting list:", error);
     }
-  }, [addToWaitingList, allThemes, chosenThemes, duration, hasThemes, isRegistered, notifications, profileId, quizThemes, unregisterFromWaitingList]);
+  }, [
+    addToWaitingList,
+    allThemes,
+    chosenThemes,
+    duration,
+    hasThemes,
+    isRegistered,
+    notifications,
+    profileId,
+    quizThemes,
+    unregisterFromWaitingList,
+  ]);
 
   return {
     waitingListUser,
