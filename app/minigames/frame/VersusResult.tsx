@@ -80,7 +80,13 @@ export function VersusResult(props: VersusResultProps) {
       >
         {!props.isRequestRematchLoading && <HandWave size={responsiveSize(150)} waving={!props.isRematchRefused} />}
         <View style={styles.rematchButton}>
-          <PimzoButton testID="mini-game-rematch" disabled={isRematchOff} onPress={props.onRematchBtnPress}>
+          <PimzoButton
+            testID="mini-game-rematch"
+            disabled={isRematchOff}
+            onPress={props.onRematchBtnPress}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {props.isRequestRematchLoading ? " " : t("propose_rematch").toUpperCase()}
           </PimzoButton>
           {props.isRequestRematchLoading && (

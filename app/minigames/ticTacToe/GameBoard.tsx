@@ -19,6 +19,8 @@ const GAP = 90;
 const AREA = 0.85 * W;
 const ROW_GAP = (AREA - 3 * CELL) / 2;
 const GREEN = "#70BC93";
+/** The tap counts when the finger touches the cell: no delay before the press begins (web and native). */
+const PRESS_AT_TOUCH = { delayPressIn: 0, unstable_pressDelay: 0 } as object;
 const RED = "#C95B52";
 
 /** The middle of a cell, in board units from the top left. */
@@ -146,6 +148,7 @@ function BoardCell({
     <Pressable
       testID={`tictactoe-cell-${index}`}
       accessibilityLabel={value ?? "vide"}
+      {...PRESS_AT_TOUCH}
       onPressIn={() => onPress(index)}
       style={[styles.cell, { left, top, width: size, height: size }]}
     >
