@@ -167,7 +167,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   sessions.setJudge(miniGames);
   hub.onPresenceLeave((channel, member) => miniGames.recordLeave(channel, member));
   const records = new GameRecords(sessions, scores);
-  const factory = new GameFactory(sessions, scores, themes, loadBank, random);
+  const factory = new GameFactory(sessions, scores, themes, loadBank, random, (theme) => miniGames.questionsFor(theme));
   const challenges = new ChallengeStore(ctx);
   const reports = new QuestionReportStore(ctx);
   const friendships = new FriendshipStore(ctx);

@@ -259,6 +259,8 @@ describe("game sessions", async () => {
     assert.equal(active.body.gameSession.id, created.body.gameSession.id);
     const concluded = await conclude(lina, created.body.gameSession.id);
     assert.equal(concluded.body.gameSessionPlayer.userProfileId, lina.profileId);
-    assert.equal(concluded.body.userScore, null);
+    // A memory game ranks its rounds: one played without a round counts none, and alone there is no win.
+    assert.equal(concluded.body.userScore.highestPointsCount, 0);
+    assert.equal(concluded.body.userScore.winsCount, 0);
   });
 });

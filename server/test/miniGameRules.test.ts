@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { getSequence, removeHarakat } from "@pimzo/common";
+import { createSeededRandom, getSequence, removeHarakat } from "@pimzo/common";
 import type { AnswerRow, QuestionRow, SessionRow } from "../src/modules/gameSessions/store";
-import { judgeWordAnswer, type MoveContext, TARGET_WORDS } from "../src/modules/miniGames/arabicPatternRules";
+import { type JudgeInput, judgeWordAnswer, TARGET_WORDS } from "../src/modules/miniGames/arabicPatternRules";
 import { ARABIC_WORDS, drawArabicWords, servableWords } from "../src/modules/miniGames/arabicWords";
 import { judgeMemoryAnswer, parseEntry } from "../src/modules/miniGames/memoryRules";
 
@@ -50,7 +50,7 @@ const answer = (orderIndex: number, receivedAt: number, isCorrect = true): Answe
 });
 
 const words = ARABIC_WORDS.slice(0, 10).map((word, index) => question(index, word.ar));
-const wordCtx = (own: AnswerRow[], now: number, others: AnswerRow[][] = []): MoveContext => ({
+const wordCtx = (own: AnswerRow[], now: number, others: AnswerRow[][] = []): JudgeInput => ({
   session: session(),
   questions: words,
   own,
@@ -71,11 +71,7 @@ test("the word list: at least 40 words, each traceable and translated; untraceab
     { id: "latin", ar: "abc", fr: "latin" },
     { id: "ok", ar: "قَلَمٌ", fr: "crayon" },
   ];
-  let seed = 1;
-  const random = () => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
+  const random = createSeededRandom("draws");
   for (let run = 0; run < 20; run++)
     assert.deepEqual(
       drawArabicWords(random, 10, broken).map((w) => w.id),
@@ -163,7 +159,7 @@ test("a word's time is never shorter than the server measured since it could be 
   assert.ok(!("error" in first) && first.timeToAnswer === 5000);
 });
 
-const memoryCtx = (own: AnswerRow[], now: number, opponent?: AnswerRow[]): MoveContext => ({
+const memoryCtx = (own: AnswerRow[], now: number, opponent?: AnswerRow[]): JudgeInput => ({
   session: { ...session("abc"), themeId: "simon" },
   questions: [],
   own,
@@ -206,7 +202,7 @@ test("a memory round is judged against the session's sequence and its limit", ()
 test("memory refusals: out of order, too early, after a failure, before the opponent's result, when decided", () => {
   const own = [answer(0, ROUND0_OPENS + 1000)];
   const input = (orderIndex: number, value: string) => ({ answerDateTime: "", timeToAnswer: 500, orderIndex, value });
-  const cases: [string, MoveContext, ReturnType<typeof input>][] = [
+  const cases: [string, JudgeInput, ReturnType<typeof input>][] = [
     ["NotThisRound", memoryCtx([], ROUND0_OPENS + 1000), input(1, "[0,2]")],
     ["TooEarly", memoryCtx([], ROUND0_OPENS - 1000), input(0, "[0]")],
     ["InvalidInput", memoryCtx([], ROUND0_OPENS + 1000), input(0, "[0,2]")],

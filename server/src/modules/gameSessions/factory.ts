@@ -1,5 +1,6 @@
 import type { BotLevel } from "../matchmaking/bots";
 import type { ProfileRow } from "../profiles/store";
+import type { BankQuestion } from "../questions/bank/types";
 import { type AgeGroup, drawQuestions, type QuestionBank, type Random } from "../questions/questionBank";
 import type { ScoreStore } from "../ratings/store";
 import type { ThemeRecord, ThemeStore } from "../themes/store";
@@ -24,6 +25,8 @@ export class GameFactory {
     private readonly themes: ThemeStore,
     private readonly loadBank: () => Promise<QuestionBank>,
     private readonly random: Random,
+    /** The questions of a mini-game theme's session (the word game's words). */
+    private readonly miniGameQuestions: (theme: ThemeRecord) => BankQuestion[] = () => [],
   ) {}
 
   theme(themeId: string): ThemeRecord | undefined {
@@ -41,7 +44,9 @@ export class GameFactory {
       ...new Set(game.profiles.map((profile) => (profile.ageGroup === "adult" ? "adult" : "junior") as AgeGroup)),
     ];
     const questions =
-      game.theme.category === "quiz" ? drawQuestions(bank, game.theme.id, groups, QUESTIONS_PER_GAME, this.random) : [];
+      game.theme.category === "quiz"
+        ? drawQuestions(bank, game.theme.id, groups, QUESTIONS_PER_GAME, this.random)
+        : this.miniGameQuestions(game.theme);
     const players: PlayerSeed[] = game.profiles.map((profile, index) => ({
       profile,
       standing: this.scores.standing(profile.id, game.theme.id),

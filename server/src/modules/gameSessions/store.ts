@@ -127,11 +127,17 @@ export const refusal = (type: string, message: string): Refusal => ({ error: { t
 export interface SessionDecision {
   winnerPlayerId: string | null;
   points: Map<string, number>;
+  /** A player's time for the leaderboard when the game sets it; null keeps the game out of the times. */
+  times?: Map<string, number | null>;
 }
 
 /** Judges the moves of sessions without questions and decides them; null where a game has no rules. */
 export interface SessionJudge {
-  judgeMove(session: SessionRow, player: PlayerRow, input: AnswerInput): Refusal | { isCorrect: boolean } | null;
+  judgeMove(
+    session: SessionRow,
+    player: PlayerRow,
+    input: AnswerInput,
+  ): Refusal | { isCorrect: boolean; timeToAnswer?: number } | null;
   /** The computer opponent's reply to a recorded move, if it has one. */
   replyTo(session: SessionRow, player: PlayerRow): { player: PlayerRow; input: AnswerInput } | null;
   decide(session: SessionRow, players: PlayerRow[]): SessionDecision | null;
@@ -211,7 +217,9 @@ export class GameSessionStore {
           id,
           question.id,
           index + 1,
-          JSON.stringify({ fr: question.fr, en: question.en }),
+          JSON.stringify(
+            question.ar ? { fr: question.fr, en: question.en, ar: question.ar } : { fr: question.fr, en: question.en },
+          ),
           JSON.stringify(propositions),
           now,
         );
@@ -462,7 +470,11 @@ export class GameSessionStore {
       isCorrect = proposition.isCorrect;
     }
     if (player.leftDateTime) return refusal("PlayerLeft", "This player has left the game");
-    let timeToAnswer = Math.round(Math.min(Math.max(input.timeToAnswer, 0), session.timePerQuestion));
+    // A mini-game that measures its moves' times keeps them whole; a question's time stops at its limit.
+    let timeToAnswer =
+      verdict?.timeToAnswer !== undefined
+        ? Math.round(Math.max(verdict.timeToAnswer, 0))
+        : Math.round(Math.min(Math.max(input.timeToAnswer, 0), session.timePerQuestion));
     if (question && this.isTimed(session)) {
       const receipts: (number | undefined)[] = [];
       for (const answer of this.answers(player.id)) {
@@ -655,7 +667,7 @@ export class GameSessionStore {
               rating: this.scores.standing(player.userProfileId, session.themeId),
               won: winner?.id === player.id,
               points: score,
-              time,
+              time: decision.times?.has(player.id) ? (decision.times.get(player.id) ?? null) : time,
             });
           }
           updatePlayer.run(

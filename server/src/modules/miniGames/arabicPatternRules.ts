@@ -11,7 +11,7 @@ export const START_LEAD_MS = 4000;
 /** How much two receipts' network delays may differ before a measure is taken against a player. */
 export const NETWORK_SLACK_MS = 500;
 
-export interface MoveContext {
+export interface JudgeInput {
   session: SessionRow;
   /** In the session's order. */
   questions: QuestionRow[];
@@ -42,7 +42,7 @@ const correctCount = (answers: AnswerRow[]) => answers.filter((answer) => answer
  * exactly, not once someone has reached the target, and with a time no shorter than the server measured between
  * this word's receipt and the moment it can have been shown.
  */
-export function judgeWordAnswer(ctx: MoveContext, input: AnswerInput): JudgedAnswer | Refusal {
+export function judgeWordAnswer(ctx: JudgeInput, input: AnswerInput): JudgedAnswer | Refusal {
   const { session, questions, own, others, now } = ctx;
   if ([own, ...others].some((answers) => correctCount(answers) >= TARGET_WORDS)) {
     return refusal("GameSessionOver", "This game session is over");

@@ -18,10 +18,13 @@ import type {
   SessionRow,
 } from "../gameSessions/store";
 import { type BotLevel, botLevel } from "../matchmaking/bots";
+import type { BankQuestion } from "../questions/bank/types";
 import type { RankBasis } from "../ratings/store";
 import type { ThemeRecord, ThemeStore } from "../themes/store";
+import { arabicPatternRules } from "./arabicPattern";
 import { ForfeitStore } from "./forfeits";
-import type { MiniGameRules } from "./rules";
+import { memoryRules } from "./memory";
+import type { MiniGameRules, MoveVerdict } from "./rules";
 import { ticTacToeRules } from "./ticTacToe";
 
 export type { MiniGameRules } from "./rules";
@@ -38,6 +41,8 @@ export class MiniGames implements SessionJudge {
   ) {
     this.forfeits = new ForfeitStore(ctx);
     this.register("/mini-games/tictactoe", ticTacToeRules);
+    this.register("/mini-games/arabic-pattern", arabicPatternRules);
+    this.register("/mini-games/simon", memoryRules);
   }
 
   register(routePath: string, rules: MiniGameRules): void {
@@ -69,7 +74,12 @@ export class MiniGames implements SessionJudge {
     return type ? botLevel(type) : undefined;
   }
 
-  judgeMove(session: SessionRow, player: PlayerRow, input: AnswerInput): Refusal | { isCorrect: boolean } | null {
+  /** The questions a new session of a mini-game theme carries. */
+  questionsFor(theme: ThemeRecord): BankQuestion[] {
+    return this.rulesOfTheme(theme)?.drawQuestions?.(this.random) ?? [];
+  }
+
+  judgeMove(session: SessionRow, player: PlayerRow, input: AnswerInput): Refusal | MoveVerdict | null {
     const rules = this.rulesOf(session);
     if (!rules) return null;
     return rules.judgeMove({
@@ -80,6 +90,8 @@ export class MiniGames implements SessionJudge {
       firstMoverId: this.sessions.firstMover(session.id),
       hasForfeit: this.forfeits.of(session.id).length > 0,
       input,
+      questions: this.sessions.questions(session.id),
+      now: this.ctx.now(),
     });
   }
 

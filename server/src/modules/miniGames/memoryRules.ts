@@ -1,7 +1,7 @@
 import { getSequence, isRoundEntryCorrect, roundTimeLimit, SEQUENCE_TIMING, turnOpensAfter } from "@pimzo/common";
 import type { AnswerInput, AnswerRow, Refusal } from "../gameSessions/store";
 import { refusal } from "../gameSessions/store";
-import { type JudgedAnswer, type MoveContext, NETWORK_SLACK_MS } from "./arabicPatternRules";
+import { type JudgedAnswer, type JudgeInput, NETWORK_SLACK_MS } from "./arabicPatternRules";
 
 /** The device counts down this long once it holds the session, then starts the first round. */
 export const MEMORY_COUNTDOWN_MS = 3000;
@@ -26,7 +26,7 @@ const receipt = (answer: AnswerRow) => Date.parse(answer.creationDateTime);
  * decided, in a challenge only after both results of the round before; the entry is checked against the
  * session's sequence and the round's limit on the server's clock.
  */
-export function judgeMemoryAnswer(ctx: MoveContext, input: AnswerInput): JudgedAnswer | Refusal {
+export function judgeMemoryAnswer(ctx: JudgeInput, input: AnswerInput): JudgedAnswer | Refusal {
   const { session, own, now } = ctx;
   const opponent = ctx.others[0];
   const round = own.length;

@@ -1,5 +1,14 @@
-import type { AnswerInput, AnswerRow, PlayerRow, Refusal, SessionDecision, SessionRow } from "../gameSessions/store";
+import type {
+  AnswerInput,
+  AnswerRow,
+  PlayerRow,
+  QuestionRow,
+  Refusal,
+  SessionDecision,
+  SessionRow,
+} from "../gameSessions/store";
 import type { BotType } from "../matchmaking/bots";
+import type { BankQuestion } from "../questions/bank/types";
 import type { RankBasis } from "../ratings/store";
 
 export interface MoveContext {
@@ -14,6 +23,16 @@ export interface MoveContext {
   /** A player has left before the game was decided. */
   hasForfeit: boolean;
   input: AnswerInput;
+  /** The session's questions, in their order. */
+  questions: QuestionRow[];
+  /** The server's clock. */
+  now: Date;
+}
+
+/** A move the rules take: whether it counts as correct and, when they measure it, its time. */
+export interface MoveVerdict {
+  isCorrect: boolean;
+  timeToAnswer?: number;
 }
 
 export interface ReplyContext {
@@ -41,7 +60,9 @@ export interface MiniGameRules {
   /** Solo play is against a computer opponent of this level. */
   soloOpponent?: BotType;
   /** Refuses a move that breaks a rule, or says whether it counts as correct. */
-  judgeMove(context: MoveContext): Refusal | { isCorrect: boolean };
+  judgeMove(context: MoveContext): Refusal | MoveVerdict;
+  /** The questions a new session of the game carries (the word game's words); none when absent. */
+  drawQuestions?(random: () => number): BankQuestion[];
   /** The computer opponent's reply to a human's move, or null when it does not move. */
   replyTo?(context: ReplyContext): AnswerInput | null;
   /** The winner and each player's points, from the stored moves and the forfeits. */

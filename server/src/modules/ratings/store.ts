@@ -29,7 +29,8 @@ export interface GameRecord {
   rating: Glicko2Rating;
   won: boolean;
   points: number;
-  time: number;
+  /** Null leaves the game out of the times (an unfinished mini-game). */
+  time: number | null;
 }
 
 const ORDER: Record<RankBasis, string> = {
@@ -92,9 +93,9 @@ export class ScoreStore {
            points_count = COALESCE(points_count, 0) + :points,
            lowest_points_count = MIN(COALESCE(lowest_points_count, :points), :points),
            highest_points_count = MAX(COALESCE(highest_points_count, :points), :points),
-           total_time = COALESCE(total_time, 0) + :time,
-           lowest_time = MIN(COALESCE(lowest_time, :time), :time),
-           highest_time = MAX(COALESCE(highest_time, :time), :time),
+           total_time = CASE WHEN :time IS NULL THEN total_time ELSE COALESCE(total_time, 0) + :time END,
+           lowest_time = CASE WHEN :time IS NULL THEN lowest_time ELSE MIN(COALESCE(lowest_time, :time), :time) END,
+           highest_time = CASE WHEN :time IS NULL THEN highest_time ELSE MAX(COALESCE(highest_time, :time), :time) END,
            modification_date_time = :now`,
       )
       .run({

@@ -4,6 +4,8 @@ export interface BankQuestion {
   id: string;
   fr: BankTexts;
   en: BankTexts;
+  /** The word game's Arabic word. */
+  ar?: BankTexts;
   /** In display order. */
   propositions: BankProposition[];
   /** Who the question suits; both when absent. */
