@@ -222,12 +222,16 @@ export class LocalAccountService implements AccountService {
     const version = this.sessionVersion;
     const run = async (): Promise<Session> => {
       try {
-        const answer = await this.call<{ accessToken: string; expiresIn: number }>("POST", "/refresh", {
-          body: { refreshToken: session.refreshToken },
-        });
+        const answer = await this.call<{ accessToken: string; refreshToken?: string; expiresIn: number }>(
+          "POST",
+          "/refresh",
+          { body: { refreshToken: session.refreshToken } },
+        );
         const next: Session = {
           ...session,
           accessToken: answer.accessToken,
+          // The service rotates the refresh token at each use.
+          refreshToken: answer.refreshToken || session.refreshToken,
           accessTokenExpiresAt: this.now() + answer.expiresIn * 1000,
         };
         // A sign-out or another sign-in meanwhile wins over this refresh.

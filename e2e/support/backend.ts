@@ -55,6 +55,8 @@ export async function startBackend(): Promise<Backend> {
       PIMZO_DB: dbPath,
       PIMZO_ADMIN_TOKEN: adminToken,
       PIMZO_WEB_DIR: process.env.PIMZO_E2E_WEB_DIR ?? join(repoRoot, "app/dist-e2e"),
+      // Every browser of a test runs from the loopback address.
+      PIMZO_ADDRESS_LIMITS: "signUps=10000,guestIdentities=10000,forgotPasswords=10000",
     },
     stdio: ["ignore", "pipe", "pipe"],
   });

@@ -8,14 +8,17 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/database";
 import { type Clock, systemClock } from "./lib/clock";
-import { ApiError, errorBody } from "./lib/errors";
+import { ApiError, errorBody, invalidInput } from "./lib/errors";
+import { hasUnsafeText } from "./lib/text";
 import { accountDeletionRoutes } from "./modules/accountDeletion/routes";
 import { AccountDeletionStore } from "./modules/accountDeletion/store";
 import { adminRoutes } from "./modules/admin/routes";
 import { assetRoutes } from "./modules/assets/routes";
+import { type AddressLimits, AddressRateLimiter, DEFAULT_ADDRESS_LIMITS } from "./modules/auth/addressLimits";
 import { CredentialStore } from "./modules/auth/credentials";
 import { authRoutes } from "./modules/auth/routes";
 import { AuthStore } from "./modules/auth/store";
+import { SignInThrottle } from "./modules/auth/throttle";
 import { challengeRoutes } from "./modules/challenges/routes";
 import { ChallengeStore } from "./modules/challenges/store";
 import { contactRoutes } from "./modules/contact/routes";
@@ -81,6 +84,8 @@ export interface ServerOptions {
   /** Random source of question draws and computer opponents' answers. */
   random?: Random;
   matchmaking?: Partial<MatchmakingOptions>;
+  /** Requests per client address and hour for sign-ups, guest identities and reset codes. */
+  addressLimits?: Partial<AddressLimits>;
 }
 
 export interface Services {
@@ -116,7 +121,8 @@ const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
 
 /** Keeps secrets out of logged addresses (real-time tokens travel in the query). */
 export function redactUrl(url: string | undefined): string | undefined {
-  return url?.replace(/([?&]token=)[^&]*/g, "$1[redacted]");
+  // Every token form: token=, access_token=, refresh_token=, X-Amz-Security-Token=, and the like.
+  return url?.replace(/([?&][^=&#]*token=)[^&#]*/gi, "$1[redacted]");
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -145,6 +151,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   const credentials = new CredentialStore(ctx);
   const auth = new AuthStore(ctx, credentials);
+  const throttle = new SignInThrottle(ctx);
+  const addressLimits = new AddressRateLimiter(ctx.now, { ...DEFAULT_ADDRESS_LIMITS, ...options.addressLimits });
   const profiles = new ProfileStore(ctx);
   const themes = new ThemeStore(ctx);
   const outbox = new OutboxStore(ctx);
@@ -177,6 +185,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const deletionRequests = new AccountDeletionStore(ctx);
   const contact = new ContactStore(ctx);
   const leaves = new GameLeaves(sessions, (channel, name, data) => hub.announce(channel, name, data), SESSION_EVENTS);
+  hub.onPresenceLeave((channel, member) => leaves.presenceLeft(channel, member.clientId));
   const matchmaking = new Matchmaking(
     ctx,
     sessions,
@@ -200,6 +209,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.decorate("registerChannelAuthorizer", (authorizer: ChannelAuthorizer) =>
     hub.registerChannelAuthorizer(authorizer),
   );
+
+  // Text the app sends is stored and shown again: a NUL or a lone surrogate is refused wherever it comes.
+  app.addHook("preValidation", async (request) => {
+    if (hasUnsafeText(request.body) || hasUnsafeText(request.query)) {
+      throw invalidInput("Text may not hold NUL characters or unpaired surrogates");
+    }
+  });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
@@ -277,7 +293,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     { prefix: "/local" },
   );
-  await app.register(async (authApi) => authRoutes(authApi, { auth, credentials, outbox }), { prefix: "/auth" });
+  await app.register(async (authApi) => authRoutes(authApi, { auth, credentials, outbox, throttle, addressLimits }), {
+    prefix: "/auth",
+  });
   await app.register(
     async (admin) =>
       adminRoutes(admin, { ctx, adminToken: options.adminToken, auth, profiles, events, outbox, push, hub }),
@@ -289,6 +307,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const sweep = setInterval(() => {
     credentials.purgeExpired();
     auth.purgeExpired();
+    throttle.purgeExpired();
+    addressLimits.sweep();
     tokens.purgeExpired();
     push.purgeExpired();
     hub.sweep();

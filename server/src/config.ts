@@ -12,6 +12,8 @@ export interface Settings {
   corsOrigins: string[];
   region: string;
   signingKey: string;
+  /** Overrides of the per-address request limits, e.g. "signUps=500,guestIdentities=500". */
+  addressLimits: Record<string, number>;
 }
 
 export const DATA_DIR = join(REPO_DIR, "data");
@@ -27,6 +29,15 @@ function persistentSecret(file: string): string {
   writeFileSync(file, `${secret}\n`, { mode: 0o600 });
   chmodSync(file, 0o600);
   return secret;
+}
+
+function parseLimits(text: string): Record<string, number> {
+  const limits: Record<string, number> = {};
+  for (const entry of text.split(",")) {
+    const [name, value] = entry.split("=").map((part) => part.trim());
+    if (name && Number.isInteger(Number(value)) && Number(value) >= 0) limits[name] = Number(value);
+  }
+  return limits;
 }
 
 export function readDbPath(env: NodeJS.ProcessEnv = process.env): string {
@@ -55,6 +66,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       .map((origin) => origin.trim())
       .filter(Boolean),
     region: env.PIMZO_REGION ?? "eu-west-1",
+    addressLimits: parseLimits(env.PIMZO_ADDRESS_LIMITS ?? ""),
     // Credentials outlive a restart only if their key does; an in-memory database starts afresh anyway.
     signingKey:
       dbPath === ":memory:" ? randomBytes(32).toString("base64url") : persistentSecret(`${dbPath}.signing-key`),

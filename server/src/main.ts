@@ -9,6 +9,7 @@ const app = await buildServer({
   corsOrigins: settings.corsOrigins,
   region: settings.region,
   signingKey: settings.signingKey,
+  addressLimits: settings.addressLimits,
   logLevel: process.env.PIMZO_LOG_LEVEL ?? "info",
 });
 

@@ -52,7 +52,7 @@ describe("account service", () => {
     assert.equal(unknown.json().error.type, "UserNotFoundException");
   });
 
-  test("five wrong passwords lock sign-in for 15 minutes", async () => {
+  test("after five wrong passwords each further try waits, the wait doubling with each failure", async () => {
     await signUp(app, "lock@example.com", "right-password");
     for (let i = 0; i < 5; i++) {
       const wrong = await signIn(app, "lock@example.com", "wrong-password");
@@ -64,7 +64,17 @@ describe("account service", () => {
     }
     const locked = await signIn(app, "lock@example.com", "right-password");
     assert.equal(locked.json().error.message, "Password attempts exceeded");
-    clock.advance(15 * 60 * 1000 + 1);
+    clock.advance(1000);
+    assert.equal(
+      (await signIn(app, "lock@example.com", "wrong-password")).json().error.message,
+      "Incorrect username or password.",
+    );
+    clock.advance(1999);
+    assert.equal(
+      (await signIn(app, "lock@example.com", "right-password")).json().error.message,
+      "Password attempts exceeded",
+    );
+    clock.advance(1);
     const unlocked = await signIn(app, "lock@example.com", "right-password");
     assert.equal(unlocked.statusCode, 200, unlocked.body);
   });

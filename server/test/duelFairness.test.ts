@@ -161,6 +161,31 @@ describe("leaving a duel", async () => {
     hub.disconnect(samiSocket);
   });
 
+  test("a device gone from the game's channel for good has left, unless it had answered everything", async () => {
+    const hub = world.app.services.hub;
+    const dropFrom = async (who: Player, sessionId: string) => {
+      const socket: HubSocket = { send: () => {}, close: () => {} };
+      const holder = { identityId: "id", clientId: who.profileId, accountId: who.accountId };
+      const connection = hub.connect(socket, holder, { remainPresentFor: 0 });
+      await hub.receive(connection, JSON.stringify({ action: "attach", channel: sessionId }));
+      await hub.receive(connection, JSON.stringify({ action: "presence", op: "enter", channel: sessionId, id: "1" }));
+      hub.disconnect(connection);
+    };
+    const { lina, sami, linaView, samiView, sessionId } = await duel(world);
+    await answerAll(
+      world.clock,
+      { who: lina, result: linaView, right: () => true },
+      { who: sami, result: samiView, right: () => true, only: (i) => i < 9 },
+    );
+    await dropFrom(lina, sessionId);
+    await dropFrom(sami, sessionId);
+    // Lina had finished: only Sami forfeits, and the game can be concluded at once.
+    const done = await conclude(lina, sessionId);
+    assert.equal(done.status, 200);
+    assert.equal(done.body.isWinner, true);
+    assert.equal((await postAnswer(sami, samiView, 9)).body.error?.type, "GameSessionOver");
+  });
+
   test("giving up the search once the opponent is found leaves that game", async () => {
     const { lina, sami, linaView, sessionId } = await duel(world);
     await sami.call("POST", "/matchmaking/match-request/cancel", { body: { requestUserProfileId: sami.profileId } });

@@ -29,6 +29,8 @@ export async function makeApp(options: Partial<ServerOptions> = {}) {
     adminToken: ADMIN_TOKEN,
     now: clock.now,
     webDir: "/nonexistent-web-dir",
+    // Every test request comes from one address.
+    addressLimits: { signUps: 10_000, guestIdentities: 10_000, forgotPasswords: 10_000 },
     ...options,
   });
   return { app, clock };

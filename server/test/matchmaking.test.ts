@@ -85,10 +85,10 @@ describe("matchmaking", async () => {
     }
   });
 
-  test("a profile still in a game is asked to wait; once the game is concluded it may play again", async () => {
+  test("a profile is asked to wait only while its unstarted game goes; a new request forfeits a started one", async () => {
     const lina = await world.player("Busy");
     const first = await matchRequest(lina, "animaux");
-    world.clock.advance(6000);
+    // Another theme before the game has started: the game still stands.
     const refused = await matchRequest(lina, "geographie");
     assert.equal(refused.status, 200);
     assert.equal(refused.body.gameSession, undefined);
@@ -96,14 +96,15 @@ describe("matchmaking", async () => {
     const active = await lina.call("GET", "/game-sessions/active", { query: { userProfileId: lina.profileId } });
     assert.equal(active.body.gameSession.id, first.body.gameSession.id);
 
-    await answerAll(world.clock, { who: lina, result: first.body, right: () => true });
-    world.clock.advance(60_000);
+    // Once it has started, a new request means the device left it: it is lost by forfeit and a new one is made.
+    await answerAll(world.clock, { who: lina, result: first.body, right: () => true, only: (i) => i < 2 });
+    const again = await matchRequest(lina, "geographie");
+    assert.ok(again.body.gameSession.id);
     const concluded = await lina.call("POST", `/game-sessions/${first.body.gameSession.id}/conclude`, {
       body: { userProfileId: lina.profileId },
     });
-    assert.equal(concluded.status, 200);
-    const again = await matchRequest(lina, "geographie");
-    assert.ok(again.body.gameSession.id);
+    assert.equal(concluded.body.isWinner, false);
+    assert.equal(concluded.body.gameSessionPlayer.score, 2);
   });
 
   test("cancel withdraws the pending request and answers the held one without a game", async () => {

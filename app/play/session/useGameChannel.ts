@@ -52,6 +52,8 @@ export function useGameChannel(
     gameChannel.subscribe(PLAYER_EVENTS, onPlayerEvent).catch(subscribeFailed);
     gameChannel.subscribe(REMATCH_EVENTS, onRematchEvent).catch(subscribeFailed);
     gameChannel.subscribe(SESSION_EVENTS, onSessionEvent).catch(subscribeFailed);
+    // Present on the channel while the screen is open: a device gone for good is taken as having left the game.
+    gameChannel.presence.enter().catch((error: unknown) => console.log("Failed to enter the game's presence", error));
     return () => {
       gameChannel.unsubscribe(SESSION_EVENTS, onSessionEvent);
       gameChannel.unsubscribe(PLAYER_EVENTS, onPlayerEvent);

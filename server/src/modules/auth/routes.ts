@@ -2,17 +2,23 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { hashPassword, verifyPassword } from "../../lib/crypto";
 import { ApiError } from "../../lib/errors";
 import type { OutboxStore } from "../outbox/store";
+import type { AddressRateLimiter } from "./addressLimits";
 import type { CredentialStore } from "./credentials";
 import { ACCESS_TOKEN_TTL_MS, type AccountRow, type AuthStore } from "./store";
+import type { SignInThrottle } from "./throttle";
 
 interface Deps {
   auth: AuthStore;
   credentials: CredentialStore;
   outbox: OutboxStore;
+  throttle: SignInThrottle;
+  addressLimits: AddressRateLimiter;
 }
 
 const fail = (status: number, type: string, message: string) => new ApiError(status, type, message);
 const notAuthorized = (message = "Incorrect username or password.") => fail(401, "NotAuthorizedException", message);
+const limitExceeded = () => fail(429, "LimitExceededException", "Attempt limit exceeded, please try after some time.");
+const tooManyRequests = () => fail(429, "TooManyRequestsException", "Too many requests, please try after some time.");
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
@@ -51,7 +57,7 @@ function attributesOf(account: AccountRow) {
 const password = { type: "string", maxLength: 256 } as const;
 const username = { type: "string", minLength: 1, maxLength: 254 } as const;
 
-export function authRoutes(app: FastifyInstance, { auth, credentials, outbox }: Deps): void {
+export function authRoutes(app: FastifyInstance, { auth, credentials, outbox, throttle, addressLimits }: Deps): void {
   const sessionOf = (request: FastifyRequest) => {
     const session = auth.sessionByAccessToken(bearerToken(request));
     if (!session) throw notAuthorized("Access Token has expired or been revoked");
@@ -72,7 +78,10 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox }: 
     },
     async (request) => {
       const given = request.body?.identityId;
-      const identityId = given && credentials.isGuestIdentity(given) ? given : credentials.createIdentity("guest");
+      const known = !!given && credentials.isGuestIdentity(given);
+      // Renewing a known guest's credentials is not limited; new identities are, per address.
+      if (!known && !addressLimits.take("guestIdentities", request.ip)) throw tooManyRequests();
+      const identityId = known ? given : credentials.createIdentity("guest");
       return { identityId, credentials: credentials.issue(identityId, null) };
     },
   );
@@ -105,6 +114,7 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox }: 
       const email = normalizeUsername(request.body.username);
       if (!EMAIL.test(email)) throw fail(400, "InvalidParameterException", "Username should be an email.");
       checkPassword(request.body.password);
+      if (!addressLimits.take("signUps", request.ip)) throw tooManyRequests();
       if (auth.accountByEmail(email)) {
         throw fail(400, "UsernameExistsException", "An account with the given email already exists.");
       }
@@ -126,12 +136,10 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox }: 
     async (request) => {
       const account = auth.accountByEmail(normalizeUsername(request.body.username));
       if (!account) throw fail(404, "UserNotFoundException", "User does not exist.");
-      if (auth.isLocked(account)) throw notAuthorized("Password attempts exceeded");
-      if (!(await verifyPassword(request.body.password, account.passwordHash))) {
-        auth.recordFailedSignIn(account.id);
-        throw notAuthorized();
-      }
-      auth.clearFailedSignIns(account.id);
+      // The try is counted before the password is checked, so parallel guesses cannot outrun the count.
+      if (!throttle.take(account.id, request.ip)) throw notAuthorized("Password attempts exceeded");
+      if (!(await verifyPassword(request.body.password, account.passwordHash))) throw notAuthorized();
+      throttle.succeeded(account.id, request.ip);
       const session = auth.createSession(account.id);
       return {
         userId: account.id,
@@ -155,9 +163,9 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox }: 
       },
     },
     async (request) => {
-      const accessToken = auth.refresh(request.body.refreshToken);
-      if (!accessToken) throw notAuthorized("Invalid Refresh Token");
-      return { accessToken, expiresIn: ACCESS_TOKEN_TTL_MS / 1000 };
+      const tokens = auth.refresh(request.body.refreshToken);
+      if (!tokens) throw notAuthorized("Invalid Refresh Token");
+      return { ...tokens, expiresIn: ACCESS_TOKEN_TTL_MS / 1000 };
     },
   );
 
@@ -181,9 +189,11 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox }: 
     "/forgot-password",
     { schema: { body: { type: "object", required: ["username"], properties: { username } } } },
     async (request) => {
+      if (!addressLimits.take("forgotPasswords", request.ip)) throw limitExceeded();
       const account = auth.accountByEmail(normalizeUsername(request.body.username));
       if (!account) throw fail(404, "UserNotFoundException", "User does not exist.");
       const code = auth.createResetCode(account.id);
+      if (code === null) throw limitExceeded();
       outbox.add({
         to: account.email,
         subject: "Votre code de vérification",
@@ -214,13 +224,14 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox }: 
       const outcome = auth.resetPassword(account.id, request.body.code, await hashPassword(request.body.password));
       switch (outcome) {
         case "ok":
+          throttle.clearAccount(account.id);
           return {};
         case "mismatch":
           throw fail(400, "CodeMismatchException", "Invalid verification code provided, please try again.");
         case "expired":
           throw fail(400, "ExpiredCodeException", "Invalid code provided, please request a code again.");
         case "limit":
-          throw fail(429, "LimitExceededException", "Attempt limit exceeded, please try after some time.");
+          throw limitExceeded();
       }
     },
   );

@@ -1,15 +1,16 @@
 import { randomUUID } from "node:crypto";
 import type { AppContext } from "../../context";
 import { DAY_MS, HOUR_MS, isoAfter } from "../../lib/clock";
-import { randomDigits, randomToken, safeEqual, sha256Hex } from "../../lib/crypto";
+import { hmacBase64, randomDigits, randomToken, safeEqual, sha256Hex } from "../../lib/crypto";
 import type { CredentialStore } from "./credentials";
 
 export const ACCESS_TOKEN_TTL_MS = HOUR_MS;
 export const REFRESH_TOKEN_TTL_MS = 30 * DAY_MS;
-export const MAX_FAILED_SIGN_INS = 5;
-export const LOCKOUT_MS = 15 * 60 * 1000;
 export const RESET_CODE_TTL_MS = HOUR_MS;
 export const RESET_CODE_MAX_TRIES = 5;
+/** Reset codes an account may be sent, and tries it may make, within one window, however often it asks. */
+export const RESET_CODE_MAX_REQUESTS = 5;
+export const RESET_WINDOW_MS = HOUR_MS;
 
 export interface AccountRow {
   id: string;
@@ -21,6 +22,11 @@ export interface AccountRow {
   identityId: string;
   failedAttempts: number;
   lockedUntil: string | null;
+}
+
+export interface RefreshedTokens {
+  accessToken: string;
+  refreshToken: string;
 }
 
 export interface SessionTokens {
@@ -91,31 +97,6 @@ export class AuthStore {
       .immediate();
   }
 
-  isLocked(account: AccountRow): boolean {
-    return !!account.lockedUntil && account.lockedUntil > this.nowIso();
-  }
-
-  /** Counts a wrong password; the fifth in a row locks sign-in. */
-  recordFailedSignIn(accountId: string): void {
-    this.ctx.db
-      .transaction(() => {
-        const account = this.accountById(accountId)!;
-        const failures = account.failedAttempts + 1;
-        if (failures >= MAX_FAILED_SIGN_INS) {
-          this.ctx.db
-            .prepare("UPDATE accounts SET failed_attempts = 0, locked_until = ? WHERE id = ?")
-            .run(isoAfter(this.ctx.now(), LOCKOUT_MS), accountId);
-        } else {
-          this.ctx.db.prepare("UPDATE accounts SET failed_attempts = ? WHERE id = ?").run(failures, accountId);
-        }
-      })
-      .immediate();
-  }
-
-  clearFailedSignIns(accountId: string): void {
-    this.ctx.db.prepare("UPDATE accounts SET failed_attempts = 0, locked_until = NULL WHERE id = ?").run(accountId);
-  }
-
   createSession(accountId: string): SessionTokens {
     const sessionId = randomUUID();
     const accessToken = randomToken();
@@ -148,8 +129,8 @@ export class AuthStore {
       .get(sha256Hex(accessToken), this.nowIso()) as { sessionId: string; accountId: string } | undefined;
   }
 
-  /** Swaps the session's access token for a new one; the previous one stops working. */
-  refresh(refreshToken: string): string | null {
+  /** Swaps the session's tokens for new ones (the refresh token rotates); the previous ones stop working. */
+  refresh(refreshToken: string): RefreshedTokens | null {
     return this.ctx.db
       .transaction(() => {
         const now = this.nowIso();
@@ -160,10 +141,18 @@ export class AuthStore {
           .get(sha256Hex(refreshToken), now) as { id: string } | undefined;
         if (!session) return null;
         const accessToken = randomToken();
+        const nextRefreshToken = randomToken();
         this.ctx.db
-          .prepare("UPDATE sessions SET access_token_hash = ?, access_expires_at = ? WHERE id = ?")
-          .run(sha256Hex(accessToken), isoAfter(this.ctx.now(), ACCESS_TOKEN_TTL_MS), session.id);
-        return accessToken;
+          .prepare(
+            "UPDATE sessions SET access_token_hash = ?, access_expires_at = ?, refresh_token_hash = ? WHERE id = ?",
+          )
+          .run(
+            sha256Hex(accessToken),
+            isoAfter(this.ctx.now(), ACCESS_TOKEN_TTL_MS),
+            sha256Hex(nextRefreshToken),
+            session.id,
+          );
+        return { accessToken, refreshToken: nextRefreshToken };
       })
       .immediate();
   }
@@ -172,17 +161,53 @@ export class AuthStore {
     this.ctx.db.prepare("UPDATE sessions SET revoked_at = ? WHERE id = ?").run(this.nowIso(), sessionId);
   }
 
-  /** Replaces any earlier code of the account; returns the new code for the outbox only. */
-  createResetCode(accountId: string): string {
-    const code = randomDigits(6);
+  /** Ends every session of the account: their access and refresh tokens and request credentials die at once. */
+  revokeAllSessions(accountId: string): void {
     this.ctx.db
-      .prepare(
-        `INSERT INTO reset_codes (account_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
-         ON CONFLICT (account_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at,
-           attempts = 0`,
-      )
-      .run(accountId, sha256Hex(`${accountId}:${code}`), isoAfter(this.ctx.now(), RESET_CODE_TTL_MS));
-    return code;
+      .prepare("UPDATE sessions SET revoked_at = ? WHERE account_id = ? AND revoked_at IS NULL")
+      .run(this.nowIso(), accountId);
+  }
+
+  /** Codes are kept as a keyed hash: the database alone does not give them back. */
+  private codeHash(accountId: string, code: string): string {
+    return hmacBase64(this.ctx.signingKey, `reset-code:${accountId}:${code}`);
+  }
+
+  /**
+   * Replaces any earlier code of the account; returns the new code for the outbox only, or null when the account
+   * has asked too often in the current window. Tries already made in the window still count against the new code.
+   */
+  createResetCode(accountId: string): string | null {
+    return this.ctx.db
+      .transaction(() => {
+        const now = this.ctx.now();
+        const row = this.ctx.db
+          .prepare(
+            "SELECT attempts, requests, window_started_at AS windowStartedAt FROM reset_codes WHERE account_id = ?",
+          )
+          .get(accountId) as { attempts: number; requests: number; windowStartedAt: string | null } | undefined;
+        const inWindow = !!row?.windowStartedAt && Date.parse(row.windowStartedAt) + RESET_WINDOW_MS > now.getTime();
+        if (inWindow && row.requests >= RESET_CODE_MAX_REQUESTS) return null;
+        const code = randomDigits(6);
+        this.ctx.db
+          .prepare(
+            `INSERT INTO reset_codes (account_id, code_hash, expires_at, attempts, requests, window_started_at)
+               VALUES (?, ?, ?, ?, ?, ?)
+             ON CONFLICT (account_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at,
+               attempts = excluded.attempts, requests = excluded.requests,
+               window_started_at = excluded.window_started_at`,
+          )
+          .run(
+            accountId,
+            this.codeHash(accountId, code),
+            isoAfter(now, RESET_CODE_TTL_MS),
+            inWindow ? row.attempts : 0,
+            inWindow ? row.requests + 1 : 1,
+            inWindow ? row.windowStartedAt : now.toISOString(),
+          );
+        return code;
+      })
+      .immediate();
   }
 
   /** Checks a reset code, counting the try; a matching code is used up and the password replaced at once. */
@@ -196,7 +221,7 @@ export class AuthStore {
           .get(accountId) as { codeHash: string; expiresAt: string; attempts: number } | undefined;
         if (!row || row.expiresAt <= this.nowIso()) return "expired";
         if (row.attempts >= RESET_CODE_MAX_TRIES) return "limit";
-        if (!safeEqual(row.codeHash, sha256Hex(`${accountId}:${code}`))) {
+        if (!safeEqual(row.codeHash, this.codeHash(accountId, code))) {
           this.ctx.db.prepare("UPDATE reset_codes SET attempts = attempts + 1 WHERE account_id = ?").run(accountId);
           return "mismatch";
         }
@@ -204,6 +229,7 @@ export class AuthStore {
         this.ctx.db
           .prepare("UPDATE accounts SET password_hash = ?, failed_attempts = 0, locked_until = NULL WHERE id = ?")
           .run(passwordHash, accountId);
+        this.revokeAllSessions(accountId);
         return "ok";
       })
       .immediate();
@@ -212,6 +238,11 @@ export class AuthStore {
   purgeExpired(): void {
     const now = this.nowIso();
     this.ctx.db.prepare("DELETE FROM sessions WHERE refresh_expires_at <= ?").run(now);
-    this.ctx.db.prepare("DELETE FROM reset_codes WHERE expires_at <= ?").run(now);
+    // A spent window is forgotten with its code; a live window keeps its counts even once its code has expired.
+    this.ctx.db
+      .prepare(
+        "DELETE FROM reset_codes WHERE expires_at <= ? AND (window_started_at IS NULL OR window_started_at <= ?)",
+      )
+      .run(now, new Date(this.ctx.now().getTime() - RESET_WINDOW_MS).toISOString());
   }
 }

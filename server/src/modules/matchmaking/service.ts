@@ -126,6 +126,7 @@ export class Matchmaking {
 
     // Everything from the checks to the pairing runs without a pause, so two requests cannot both pair one partner.
     this.sessions.concludeOverdue(profileId);
+    this.leaveAbandoned(profileId);
     const active = this.sessions.activeFor(profileId);
     if (active) {
       // The answer that paired this request may have been lost: a game not started yet is handed out again.
@@ -223,6 +224,14 @@ export class Matchmaking {
   }
 
   /**
+   * A profile plays one game at a time: asking for a new one while a started duel of its own is unfinished
+   * means that duel was left (the app closed, the screen gone without its leave call), so it is forfeited.
+   */
+  private leaveAbandoned(profileId: string): void {
+    this.leaves?.leaveStarted(profileId, this.ctx.now().getTime(), ["matchmaking", "challenge"]);
+  }
+
+  /**
    * Withdraws the profile's pending request; a request still held is answered without a game. A game already
    * made for it and not started yet is left: the search was given up after the opponent was found.
    */
@@ -251,6 +260,7 @@ export class Matchmaking {
       return this.sessionAnswer(session, profileId, urlOf, null);
     }
     this.sessions.concludeOverdue(profileId);
+    this.leaveAbandoned(profileId);
     if (this.sessions.activeFor(profileId)) return PLEASE_WAIT;
     const requester = this.profiles.get(challenge.requesterUserProfileId);
     const opponent = this.profiles.get(challenge.opponentUserProfileId);

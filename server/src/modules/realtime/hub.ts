@@ -17,6 +17,9 @@ export const REWIND_RETENTION_MS = 10 * 60 * 1000;
 export const DEFAULT_REMAIN_PRESENT_FOR_MS = 15_000;
 export const MAX_REMAIN_PRESENT_FOR_MS = 120_000;
 const MAX_CHANNEL_NAME = 200;
+/** Publishes one connection may make: a burst, refilled at a steady rate per second. */
+export const PUBLISH_BURST = 40;
+export const PUBLISHES_PER_SECOND = 20;
 const MAX_NAME = 200;
 
 export interface ChannelAccessRequest {
@@ -274,6 +277,10 @@ export class RealtimeHub {
       this.send(connection, { action: "ack", id: ackId, error: err("InvalidFrame", "A message needs a name") });
       return;
     }
+    if (!this.takePublishAllowance(connection)) {
+      this.send(connection, { action: "ack", id: ackId, error: err("RateLimited", "Too many messages, slow down") });
+      return;
+    }
     if (frame.channel === CLOCK_SYNC_CHANNEL) {
       this.answerClockSync(connection, frame, ackId);
       return;
@@ -287,6 +294,20 @@ export class RealtimeHub {
       connectionId: connection.id,
     });
     this.send(connection, { action: "ack", id: ackId });
+  }
+
+  private readonly publishAllowances = new WeakMap<Connection, { tokens: number; at: number }>();
+
+  /** One connection's flood is refused rather than relayed to everyone (a token bucket per connection). */
+  private takePublishAllowance(connection: Connection): boolean {
+    const now = this.time();
+    const bucket = this.publishAllowances.get(connection) ?? { tokens: PUBLISH_BURST, at: now };
+    bucket.tokens = Math.min(PUBLISH_BURST, bucket.tokens + ((now - bucket.at) / 1000) * PUBLISHES_PER_SECOND);
+    bucket.at = now;
+    this.publishAllowances.set(connection, bucket);
+    if (bucket.tokens < 1) return false;
+    bucket.tokens -= 1;
+    return true;
   }
 
   private deliver(channel: Channel, message: RealtimeMessage): void {

@@ -1,0 +1,57 @@
+import { describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
+import type { Backend } from "../support/backend.ts";
+import { newPhoneContext, screenshot } from "../support/browser.ts";
+import { nextQuestion, tapAnswer } from "../support/duel.ts";
+import { backendAndBrowser } from "../support/suite.ts";
+
+const QUESTIONS = 10;
+
+async function openSignedIn(browser: Browser, backend: Backend, account: TestAccount, path: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await signInAs(page, backend, account);
+  await page.goto(`${backend.url}${path}`);
+  return page;
+}
+
+describe("leaving a duel in the browser", { timeout: 600_000 }, () => {
+  const env = backendAndBrowser();
+
+  it("a player who quits mid-duel starts a new one at once; the other wins by forfeit", async () => {
+    const [lina, tom] = await Promise.all([
+      makeAccount(env.backend, { displayName: "Lina", ageGroup: "adult" }),
+      makeAccount(env.backend, { displayName: "Tom", ageGroup: "adult" }),
+    ]);
+    const [pageA, pageB] = await Promise.all([
+      openSignedIn(env.browser, env.backend, lina, "/gameplay?themeId=geographie"),
+      openSignedIn(env.browser, env.backend, tom, "/gameplay?themeId=geographie"),
+    ]);
+    await pageA.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });
+    await pageB.getByTestId("player-name-right").getByText("Lina").waitFor({ timeout: 20_000 });
+
+    // Three questions each, then Lina goes.
+    let questionA: string | null = null;
+    let questionB: string | null = null;
+    for (let index = 0; index < 3; index++) {
+      [questionA, questionB] = await Promise.all([nextQuestion(pageA, questionA), nextQuestion(pageB, questionB)]);
+      await Promise.all([tapAnswer(pageA, 0), tapAnswer(pageB, 1)]);
+    }
+    // Lina closes the app mid-duel and at once asks for a new one: it is served, not answered "please wait".
+    await pageA.goto(`${env.backend.url}/gameplay?themeId=geographie`);
+    await pageA.getByTestId("bot-avatar").first().waitFor({ timeout: 20_000 });
+    await nextQuestion(pageA, null);
+    await screenshot(pageA, "duel-leaving-new-duel");
+
+    // Tom plays on without waiting for Lina's silences and wins by forfeit.
+    for (let index = 3; index < QUESTIONS; index++) {
+      questionB = await nextQuestion(pageB, questionB);
+      await tapAnswer(pageB, 1);
+    }
+    await pageB.getByTestId("final-win-view").waitFor({ timeout: 30_000 });
+    await screenshot(pageB, "duel-leaving-forfeit-win");
+    await pageA.context().close();
+    await pageB.context().close();
+  });
+});
