@@ -69,6 +69,23 @@ describe("profile writes", () => {
       assert.equal((await lina.list()).length, 1);
     });
 
+    test("a creation re-sent after its answer was lost does not make a second profile", async () => {
+      const lina = await family("Lina");
+      const create = () =>
+        call(lina, "POST", `/users/${lina.userId}/profiles`, { displayName: "Nour", ageGroup: "junior" });
+      assert.ok((await create()).body.userProfile.id);
+      const again = await create();
+      assert.equal(again.status, 200);
+      assert.equal(again.body.error.type, "ProfileAlreadyCreated");
+      assert.deepEqual(
+        (await lina.list()).map((profile: Json) => profile.displayName),
+        ["Lina", "Nour"],
+      );
+      // Later, a second profile of that name is a choice of the family's.
+      clock.advance(61_000);
+      assert.ok((await create()).body.userProfile.id);
+    });
+
     test("creation keeps the trimmed name", async () => {
       const sami = await family("  Sami  ");
       assert.equal((await sami.list())[0].displayName, "Sami");

@@ -1,6 +1,12 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useState } from "react";
-import { allUserProfilesKey, makeUserProfile, type UserProfile, useUserProfiles } from "@/foundation/account";
+import {
+  allUserProfilesKey,
+  makeUserProfile,
+  type UserProfile,
+  userProfilesKey,
+  useUserProfiles,
+} from "@/foundation/account";
 import { useStore } from "@/foundation/store";
 import { restClient } from "@/platform";
 import type { ResultError } from "@/play/records";
@@ -59,6 +65,15 @@ async function postUserProfile({
   }
 }
 
+/** Raw profiles of the account's cached list. */
+function cachedProfiles(queryClient: ReturnType<typeof useQueryClient>, userId: string): Record<string, unknown>[] {
+  const data = queryClient.getQueryData<{ userProfiles?: unknown }>(userProfilesKey(userId));
+  return Array.isArray(data?.userProfiles) ? (data.userProfiles as Record<string, unknown>[]) : [];
+}
+
+/** Errors after which the profile may still have been stored: its answer was lost, or the server saw it twice. */
+const MAYBE_STORED = new Set([CREATION_FAILED.type, "ProfileAlreadyCreated"]);
+
 export function useApiCreateUserProfile() {
   return useMutation({ mutationFn: postUserProfile, retry: false });
 }
@@ -82,6 +97,15 @@ export function useCreateUserProfile() {
     async (args: CreateProfileArgs): Promise<CreateProfileResult> => {
       if (!userId) return { error: NO_CURRENT_USER };
       setRunning((count) => count + 1);
+      const before = new Set(cachedProfiles(queryClient, userId).map((profile) => profile.id));
+      // A lost answer may hide a stored profile: the list read again after the write says, not a retry.
+      const storedMeanwhile = (): CreateProfileResult | undefined => {
+        const name = (args.displayName ?? "").trim();
+        const found = cachedProfiles(queryClient, userId).find(
+          (profile) => !before.has(profile.id) && profile.displayName === name,
+        );
+        return found ? { userProfile: makeUserProfile(found) } : undefined;
+      };
       try {
         const answer = await writeWithNameCheck({
           displayName: args.displayName,
@@ -95,7 +119,9 @@ export function useCreateUserProfile() {
           queryClient,
           staleKey: allUserProfilesKey,
         });
-        if (!answer) return { error: CREATION_FAILED };
+        if (!answer || (answer.error && MAYBE_STORED.has(answer.error.type))) {
+          return storedMeanwhile() ?? { error: answer?.error ?? CREATION_FAILED };
+        }
         const result: CreateProfileResult = {};
         if (answer.userProfile) result.userProfile = makeUserProfile(answer.userProfile);
         if (answer.error) result.error = answer.error;

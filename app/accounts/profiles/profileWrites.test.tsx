@@ -289,6 +289,33 @@ describe("createUserProfile", () => {
     expect(result.current.isPending).toBe(false);
   });
 
+  it.each([
+    ["its answer was lost", "lost"],
+    ["the server saw it twice", "twice"],
+  ])("ends as a success when the profile is in the list read again, though %s", async (_case, how) => {
+    const { result } = await signedInSetup();
+    route("POST", LIST_PATH, (body) => {
+      stored.push({ ...(body as object), id: "p2", accountId: ACCOUNT });
+      if (how === "lost") throw new RestError("Network error", 0, undefined);
+      return { error: { type: "ProfileAlreadyCreated", message: "A profile of this name was created a moment ago" } };
+    });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.createUserProfile(args);
+    });
+    expect(outcome).toEqual({ userProfile: expect.objectContaining({ id: "p2", displayName: "Zoé" }) });
+  });
+
+  it("still fails a lost creation when the list read again does not hold it", async () => {
+    const { result } = await signedInSetup();
+    route("POST", LIST_PATH, failure);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.createUserProfile(args);
+    });
+    expect(outcome).toEqual({ error: { type: "UnknownError", message: "The profile could not be created" } });
+  });
+
   it("skips the check for an empty name and leaves out the fields the caller left out", async () => {
     const { result } = await signedInSetup();
     await act(() => result.current.createUserProfile({ ageGroup: "adult" }));

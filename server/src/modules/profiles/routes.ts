@@ -130,6 +130,14 @@ export function profileRoutes(app: FastifyInstance, { profiles, auth, ownership 
         email: (body.email ?? "").trim() || account.email,
         timezone: body.timezone,
       });
+      if ("duplicate" in outcome) {
+        return {
+          error: {
+            type: "ProfileAlreadyCreated",
+            message: "A profile of this name was created a moment ago",
+          },
+        };
+      }
       if ("limitReached" in outcome) {
         return {
           error: {

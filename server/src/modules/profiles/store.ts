@@ -39,7 +39,10 @@ const COLUMNS = `id, account_id AS accountId, email, display_name AS displayName
   modification_date_time AS modificationDateTime, last_activity_date_time AS lastActivityDateTime,
   invite_code AS inviteCode, notification_token AS notificationToken, status, app_version AS appVersion, timezone`;
 
-export type CreateOutcome = { profile: ProfileRow } | { limitReached: true };
+export type CreateOutcome = { profile: ProfileRow } | { limitReached: true } | { duplicate: ProfileRow };
+
+/** A second creation of the same name this soon after the first is the first one's answer lost and re-sent. */
+export const REPEATED_CREATION_WINDOW_MS = 60_000;
 
 /** The fields the app may change on an existing profile; a missing field stays as it is. */
 export interface ProfileChanges {
@@ -135,6 +138,14 @@ export class ProfileStore {
   create(accountId: string, input: NewProfile): CreateOutcome {
     return this.ctx.db
       .transaction((): CreateOutcome => {
+        const since = new Date(this.ctx.now().getTime() - REPEATED_CREATION_WINDOW_MS).toISOString();
+        const repeated = this.ctx.db
+          .prepare(
+            `SELECT ${COLUMNS} FROM profiles WHERE account_id = ? AND display_name = ? AND creation_date_time > ?
+              ORDER BY seq DESC LIMIT 1`,
+          )
+          .get(accountId, input.displayName, since) as ProfileRow | undefined;
+        if (repeated) return { duplicate: repeated };
         if (this.count(accountId) >= MAX_PROFILES_PER_ACCOUNT) return { limitReached: true };
         return { profile: this.insert(accountId, input) };
       })
