@@ -1,1 +1,1 @@
-export { MemoryGamePage as default } from "@/minigames/MemoryGamePage";
+export { MemoryGamePage as default } from "@/minigames/memory/MemoryGamePage";

@@ -6,7 +6,7 @@ import { refusal } from "../gameSessions/store";
 export const TARGET_WORDS = 10;
 /** The device shows a right trace this long before the next word. */
 export const WORD_FEEDBACK_MS = 1500;
-/** The start is fixed this long after the leader's handshake, which follows the session's creation. */
+/** The start is fixed this long after the leader's handshake, which follows the session's creation (not its start moment). */
 export const START_LEAD_MS = 4000;
 /** How much two receipts' network delays may differ before a measure is taken against a player. */
 export const NETWORK_SLACK_MS = 500;
@@ -62,7 +62,7 @@ export function judgeWordAnswer(ctx: JudgeInput, input: AnswerInput): JudgedAnsw
   const last = own[own.length - 1];
   const shownAt = last
     ? Date.parse(last.creationDateTime) + WORD_FEEDBACK_MS
-    : Date.parse(session.startDateTime) + START_LEAD_MS;
+    : Date.parse(session.creationDateTime) + START_LEAD_MS;
   const measured = now - shownAt - NETWORK_SLACK_MS;
   return {
     gameSessionQuestionId: question.id,

@@ -36,7 +36,8 @@ export function judgeMemoryAnswer(ctx: JudgeInput, input: AnswerInput): JudgedAn
   }
   const entry = parseEntry(input.value, round + 1);
   if (!entry) return refusal("InvalidInput", "A round's entry is a list of colours");
-  let roundStart = Date.parse(session.startDateTime) + MEMORY_COUNTDOWN_MS;
+  // The devices count down from the moment they hold the session, whatever its start moment says.
+  let roundStart = Date.parse(session.creationDateTime) + MEMORY_COUNTDOWN_MS;
   if (round > 0) {
     let previous = receipt(own[round - 1]);
     if (opponent) {
