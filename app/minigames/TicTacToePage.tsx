@@ -50,7 +50,10 @@ export function TicTacToePage() {
     });
 
   const { countdown } = game;
-  const isCounting = countdown.hasStarted && !countdown.hasEnded;
+  const isPlaying = game.gameStep === "game";
+  const isCounting = countdown.hasStarted && !countdown.hasEnded && !isPlaying && game.gameStep !== "end";
+  // The game view is drawn under the countdown already, so the start moment only lifts the countdown.
+  const showGame = isPlaying || isCounting;
 
   return (
     <View testID="tictactoe-page" style={styles.screen}>
@@ -59,14 +62,10 @@ export function TicTacToePage() {
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
       )}
-      {isCounting && (
-        <View testID="tictactoe-countdown" style={[StyleSheet.absoluteFill, styles.plain]}>
-          <Countdown countdown={countdown} />
-        </View>
-      )}
-      {game.gameStep === "game" && (
+      {showGame && (
         <LinearGradient
-          testID="tictactoe-game"
+          testID={isPlaying ? "tictactoe-game" : "tictactoe-game-ready"}
+          pointerEvents={isPlaying ? "auto" : "none"}
           colors={["#b284c3", "#ff9183"]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
@@ -103,6 +102,7 @@ export function TicTacToePage() {
             </Text>
             <PimzoTimer
               ref={game.timerRef}
+              autostart={isPlaying}
               duration={TURN_MS}
               backgroundColor="#E0B1D8"
               color="#472356"
@@ -137,6 +137,11 @@ export function TicTacToePage() {
             </PimzoButton>
           </View>
         </LinearGradient>
+      )}
+      {isCounting && (
+        <View testID="tictactoe-countdown" style={[StyleSheet.absoluteFill, styles.plain]}>
+          <Countdown countdown={countdown} />
+        </View>
       )}
       <RematchOverlay
         rematchChallengeId={game.rematchChallengeId}

@@ -90,7 +90,11 @@ describe("tic-tac-toe in the browser", { timeout: 600_000 }, () => {
     while (!(await page.getByTestId("mini-game-end-screen").isVisible())) {
       if (await isMyTurn(page)) {
         const free = (await boardOf(page)).indexOf("vide");
-        await page.getByTestId(`tictactoe-cell-${free}`).click();
+        // The game may end under the finger (the computer's line); the loop then sees the end screen.
+        await page
+          .getByTestId(`tictactoe-cell-${free}`)
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
         if (!shot) {
           await page.getByText(/C'est à .* de jouer/).waitFor();
           await screenshot(page, "tictactoe-solo-game");

@@ -95,13 +95,19 @@ export function SoloResult({
       </View>
       <View style={[styles.buttons, { gap: responsiveSize(30), paddingHorizontal: responsiveSize(50) }]}>
         <View style={styles.button}>
-          <PimzoButton testID="mini-game-replay" onPress={onReplayBtnPress}>
+          <PimzoButton testID="mini-game-replay" theme="new-primary" borderRadius={15} onPress={onReplayBtnPress}>
             {t("replay").toUpperCase()}
           </PimzoButton>
           {isRequestRematchLoading && <ActivityIndicator color="#fff" style={StyleSheet.absoluteFill} />}
         </View>
         <View style={styles.button}>
-          <PimzoButton testID="mini-game-quit" theme="secondary" onPress={onQuitPress} soundEffectType="click">
+          <PimzoButton
+            testID="mini-game-quit"
+            theme="new-secondary"
+            borderRadius={15}
+            onPress={onQuitPress}
+            soundEffectType="click"
+          >
             {t("quit")}
           </PimzoButton>
         </View>

@@ -61,7 +61,7 @@ export function VersusResult(props: VersusResultProps) {
             <Text style={[styles.flag, styles.flagLeft, { fontSize: responsiveFontSize(60) }]}>{opponentFlag}</Text>
           ) : null}
           <Text numberOfLines={1} style={nameStyle}>
-            {props.isOpponentBot ? "" : props.opponentName}
+            {(props.isOpponentBot ? "" : props.opponentName) || "\u00A0"}
           </Text>
           <OutcomeAnimation status={props.opponentStatus} size={200} />
         </View>
@@ -82,10 +82,14 @@ export function VersusResult(props: VersusResultProps) {
         <View style={styles.rematchButton}>
           <PimzoButton
             testID="mini-game-rematch"
+            theme="new-primary"
+            disabledTheme="new-primary"
+            borderRadius={15}
             disabled={isRematchOff}
             onPress={props.onRematchBtnPress}
             numberOfLines={1}
             adjustsFontSizeToFit
+            textStyle={{ fontSize: responsiveFontSize(48) }}
           >
             {props.isRequestRematchLoading ? " " : t("propose_rematch").toUpperCase()}
           </PimzoButton>
@@ -95,7 +99,13 @@ export function VersusResult(props: VersusResultProps) {
         </View>
       </View>
       <View style={[styles.quit, { marginTop: responsiveSize(50), paddingHorizontal: responsiveSize(60) }]}>
-        <PimzoButton testID="mini-game-quit" theme="secondary" soundEffectType="click" onPress={props.onQuitPress}>
+        <PimzoButton
+          testID="mini-game-quit"
+          theme="new-secondary"
+          borderRadius={15}
+          soundEffectType="click"
+          onPress={props.onQuitPress}
+        >
           {t("quit")}
         </PimzoButton>
       </View>
