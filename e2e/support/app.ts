@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { admin, type Backend } from "./backend.ts";
+import { newPhoneContext } from "./browser.ts";
 
 export interface TestAccount {
   userId: string;
@@ -60,6 +61,20 @@ export async function signInAs(page: Page, backend: Backend, account: TestAccoun
 }
 
 /** The persisted app store as the page holds it. */
+/** A new phone-sized browser context signed in as the account, opened on a path of the app. */
+export async function openSignedIn(
+  browser: Browser,
+  backend: Backend,
+  account: TestAccount,
+  path: string,
+): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await signInAs(page, backend, account);
+  await page.goto(`${backend.url}${path}`);
+  return page;
+}
+
 export async function readStoredState(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => {
     for (let index = 0; index < window.localStorage.length; index++) {

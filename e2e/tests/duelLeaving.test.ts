@@ -1,20 +1,10 @@
 import { describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
-import type { Backend } from "../support/backend.ts";
-import { newPhoneContext, screenshot } from "../support/browser.ts";
+import { makeAccount, openSignedIn } from "../support/app.ts";
+import { screenshot } from "../support/browser.ts";
 import { nextQuestion, tapAnswer } from "../support/duel.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
 const QUESTIONS = 10;
-
-async function openSignedIn(browser: Browser, backend: Backend, account: TestAccount, path: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await signInAs(page, backend, account);
-  await page.goto(`${backend.url}${path}`);
-  return page;
-}
 
 describe("leaving a duel in the browser", { timeout: 600_000 }, () => {
   const env = backendAndBrowser();

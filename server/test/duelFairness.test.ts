@@ -3,18 +3,15 @@ import { after, describe, test } from "node:test";
 import { SESSION_EVENTS } from "@pimzo/common";
 import { BETWEEN_QUESTIONS_MS, botMoments, NETWORK_ALLOWANCE_MS } from "../src/modules/gameSessions/timeline";
 import type { HubSocket } from "../src/modules/realtime/hub";
-import { answerAll, firstQuestionAt, games, type Json, matchRequest, type Player } from "./gameSessions-fixture.test";
-
-type World = Awaited<ReturnType<typeof games>>;
-
-async function duel(world: World) {
-  const [lina, sami] = [await world.player("Lina"), await world.player("Sami")];
-  const held = matchRequest(lina, "animaux");
-  await new Promise((resolve) => setImmediate(resolve));
-  const samiView = (await matchRequest(sami, "animaux")).body;
-  const linaView = (await held).body;
-  return { lina, sami, linaView, samiView, sessionId: linaView.gameSession.id as string };
-}
+import {
+  answerAll,
+  duel,
+  firstQuestionAt,
+  games,
+  type Json,
+  matchRequest,
+  type Player,
+} from "./gameSessions-fixture.test";
 
 const postAnswer = (who: Player, view: Json, index: number, extra: Record<string, unknown> = {}) => {
   const question = view.gameSessionQuestions[index];

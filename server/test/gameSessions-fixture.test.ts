@@ -73,6 +73,16 @@ export const matchRequest = (who: Player, themeId: string, extra: Record<string,
     body: { userProfileId: who.profileId, themeId, opponentProfileId: null, isTournament: false, ...extra },
   });
 
+/** Two players paired in one session; each side's answer lists its own player first. */
+export async function duel(world: Games, themeId = "animaux") {
+  const [lina, sami] = [await world.player("Lina"), await world.player("Sami")];
+  const held = matchRequest(lina, themeId);
+  await new Promise((resolve) => setImmediate(resolve));
+  const samiView = (await matchRequest(sami, themeId)).body;
+  const linaView = (await held).body;
+  return { lina, sami, linaView, samiView, sessionId: linaView.gameSession.id as string };
+}
+
 export interface Side {
   who: Player;
   result: Json;

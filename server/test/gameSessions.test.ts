@@ -3,17 +3,7 @@ import { after, describe, test } from "node:test";
 import { BETWEEN_QUESTIONS_MS } from "../src/modules/gameSessions/timeline";
 import type { HubSocket } from "../src/modules/realtime/hub";
 import { RealtimeHub } from "../src/modules/realtime/hub";
-import { answerAll, firstQuestionAt, games, type Json, matchRequest, type Player } from "./gameSessions-fixture.test";
-
-/** Two players paired in one session; each side's answer lists its own player first. */
-async function duel(world: Awaited<ReturnType<typeof games>>, themeId = "animaux") {
-  const [lina, sami] = [await world.player("Lina"), await world.player("Sami")];
-  const held = matchRequest(lina, themeId);
-  await new Promise((resolve) => setImmediate(resolve));
-  const samiView = (await matchRequest(sami, themeId)).body;
-  const linaView = (await held).body;
-  return { lina, sami, linaView, samiView, sessionId: linaView.gameSession.id as string };
-}
+import { answerAll, duel, firstQuestionAt, games, type Json, type Player } from "./gameSessions-fixture.test";
 
 const conclude = (who: Player, sessionId: string) =>
   who.call("POST", `/game-sessions/${sessionId}/conclude`, { body: { userProfileId: who.profileId } });
