@@ -67,6 +67,28 @@ describe("a duel is judged on the server's own clock", async () => {
     }
   });
 
+  test("a challenge side that joins after the start moment plays on its own timeline from then", async () => {
+    const [lina, sami] = [await world.player("Lina"), await world.player("Sami")];
+    const { challenge } = (
+      await lina.call("POST", "/challenges", {
+        body: { requestUserProfileId: lina.profileId, opponentUserProfileId: sami.profileId, themeId: "animaux" },
+      })
+    ).body;
+    await sami.call("POST", `/challenges/${challenge.id}/respond`, {
+      body: { requestUserProfileId: sami.profileId, isAccepted: true },
+    });
+    const join = (who: Player, other: Player) =>
+      matchRequest(who, "animaux", { challengeId: challenge.id, opponentProfileId: other.profileId });
+    const linaView = (await join(lina, sami)).body;
+    at(firstQuestionAt(linaView) + 20_000);
+    const samiView = (await join(sami, lina)).body;
+    assert.equal(samiView.gameSession.id, linaView.gameSession.id);
+    world.clock.advance(firstQuestionAt(linaView) - Date.parse(linaView.gameSession.startDateTime) + 1000);
+    const answer = await postAnswer(sami, samiView, 0, { timeToAnswer: 1000 });
+    assert.equal(answer.body.error, undefined, JSON.stringify(answer.body));
+    assert.equal(answer.body.gameSessionPlayerAnswer.timeToAnswer, 1000);
+  });
+
   test("all ten right answers posted at once with time 0 do not win before the game is played", async () => {
     const { lina, sami, linaView, samiView, sessionId } = await duel(world);
     at(firstQuestionAt(linaView));

@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react-native";
 import { restClient } from "@/platform";
-import { useInitiateMatchRequest } from "./initiateMatchRequest";
+import { loggableMatchAnswer, useInitiateMatchRequest } from "./initiateMatchRequest";
 import { clearClients, type Deferred, deferred, renderWithClient, signIn } from "./testing";
 
 jest.mock("@/platform", () => ({ restClient: { request: jest.fn() } }));
@@ -162,5 +162,21 @@ describe("without the loop", () => {
       "initiateMatchRequest result",
       JSON.stringify({ gameSession: { id: "s1" } }, null, 2),
     );
+  });
+
+  it("logs an answer without its questions, keys or the computer opponent's script", () => {
+    const answer = {
+      gameSession: { id: "s1" },
+      gameSessionQuestions: [{ propositions: [{ id: "a", isCorrect: true }] }],
+      botGameSessionPlayerAnswers: [{ selectedPropositionId: "a" }],
+    };
+    const logged = JSON.stringify(loggableMatchAnswer(answer));
+    expect(logged).not.toContain("isCorrect");
+    expect(logged).not.toContain("selectedPropositionId");
+    expect(loggableMatchAnswer(answer)).toEqual({
+      gameSession: { id: "s1" },
+      gameSessionQuestions: "1 questions",
+      botGameSessionPlayerAnswers: "1 scripted answers",
+    });
   });
 });

@@ -257,6 +257,9 @@ export class Matchmaking {
     if (challenge.gameSessionId) {
       const session = this.sessions.session(challenge.gameSessionId)!;
       if (session.isGameOver) return refusal("ChallengeAlreadyPlayed", "The challenge's game is over");
+      // A side that comes after the start moment starts its own timeline now.
+      const own = this.sessions.players(session.id).find((player) => player.userProfileId === profileId);
+      if (own) this.sessions.noteRead(session, own);
       return this.sessionAnswer(session, profileId, urlOf, null);
     }
     this.sessions.concludeOverdue(profileId);
