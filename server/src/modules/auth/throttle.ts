@@ -16,7 +16,7 @@ interface Rule {
 const RULES = {
   pair: { prefix: "pair", freeFailures: 5, firstDelayMs: 1000, maxDelayMs: 15 * 60 * 1000 },
   account: { prefix: "account", freeFailures: 20, firstDelayMs: 1000, maxDelayMs: 60 * 1000 },
-  address: { prefix: "address", freeFailures: 50, firstDelayMs: 1000, maxDelayMs: 15 * 60 * 1000 },
+  address: { prefix: "address", freeFailures: 50, firstDelayMs: 1000, maxDelayMs: 5 * 60 * 1000 },
 } satisfies Record<string, Rule>;
 
 /** A key's failures are forgotten after this long without one. */
