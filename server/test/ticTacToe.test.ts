@@ -166,25 +166,35 @@ describe("tic-tac-toe on the backend", async () => {
     assert.equal(board.body.leaderboard[0].userProfileId, lina.profileId);
   });
 
-  test("leaving the game's channel before it is decided forfeits it", async () => {
-    const { lina, sami, sessionId, linaPlayer, samiPlayer } = await challengeGame();
-    await move(lina, sessionId, linaPlayer, 0, "1,1");
+  /** The player's connection enters the game channel's presence and drops at once. */
+  async function leaveChannel(who: Player, sessionId: string) {
     const hub = world.app.services.hub;
     const socket = { send: () => undefined, close: () => undefined };
-    const samiAccount = (await sami.call("GET", `/users/${sami.accountId}/profiles`)).body.userProfiles[0].accountId;
     const connection = hub.connect(
       socket,
-      { identityId: "sami", accountId: samiAccount, clientId: sami.profileId },
-      {
-        remainPresentFor: 0,
-      },
+      { identityId: who.accountId, accountId: who.accountId, clientId: who.profileId },
+      { remainPresentFor: 0 },
     );
     await hub.receive(connection, JSON.stringify({ action: "attach", channel: sessionId }));
     await hub.receive(connection, JSON.stringify({ action: "presence", channel: sessionId, op: "enter", data: {} }));
     hub.disconnect(connection);
+  }
+
+  test("leaving the game's channel before it is decided forfeits it, unless the other side sat on its turn", async () => {
+    const { lina, sami, sessionId, linaPlayer, samiPlayer } = await challengeGame();
+    await move(lina, sessionId, linaPlayer, 0, "1,1");
+    await leaveChannel(sami, sessionId);
     assert.equal((await move(sami, sessionId, samiPlayer, 0, "0,0")).body.error?.type, "GameOver");
     assert.equal((await conclude(lina, sessionId)).body.isWinner, true);
     assert.equal((await conclude(sami, sessionId)).body.isWinner, false);
+
+    // Sami holds his turn for 20 s without moving or passing; Lina gives up waiting.
+    const stalled = await challengeGame();
+    await move(stalled.lina, stalled.sessionId, stalled.linaPlayer, 0, "1,1");
+    world.clock.advance(20_000);
+    await leaveChannel(stalled.lina, stalled.sessionId);
+    assert.equal((await conclude(stalled.lina, stalled.sessionId)).body.isWinner, true);
+    assert.equal((await conclude(stalled.sami, stalled.sessionId)).body.isWinner, false);
   });
 
   test("solo: the computer opponent replies to every move until one holds a line", async () => {

@@ -13,12 +13,18 @@ export class ForfeitStore {
       .run(sessionId, playerId, this.ctx.now().toISOString());
   }
 
+  /** The session's forfeiting players with the moment each left, earliest first. */
+  entries(sessionId: string): { playerId: string; at: string }[] {
+    return this.ctx.db
+      .prepare(
+        `SELECT player_id AS playerId, creation_date_time AS at FROM mini_game_forfeits
+          WHERE game_session_id = ? ORDER BY rowid`,
+      )
+      .all(sessionId) as { playerId: string; at: string }[];
+  }
+
   /** The session's forfeiting players, earliest first. */
   of(sessionId: string): string[] {
-    return (
-      this.ctx.db
-        .prepare("SELECT player_id AS playerId FROM mini_game_forfeits WHERE game_session_id = ? ORDER BY rowid")
-        .all(sessionId) as { playerId: string }[]
-    ).map((row) => row.playerId);
+    return this.entries(sessionId).map((entry) => entry.playerId);
   }
 }

@@ -114,7 +114,14 @@ export class MiniGames implements SessionJudge {
   decide(session: SessionRow, players: PlayerRow[]): SessionDecision | null {
     const rules = this.rulesOf(session);
     if (!rules) return null;
-    return rules.decide({ session, players, movesOf: this.movesOf, forfeits: this.forfeits.of(session.id) });
+    const entries = this.forfeits.entries(session.id);
+    return rules.decide({
+      session,
+      players,
+      movesOf: this.movesOf,
+      forfeits: entries.map((entry) => entry.playerId),
+      forfeitTimes: new Map(entries.map((entry) => [entry.playerId, entry.at])),
+    });
   }
 
   /** A member leaving a mini-game's channel (named by its session) before the end forfeits that game. */

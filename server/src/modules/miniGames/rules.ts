@@ -51,6 +51,8 @@ export interface DecisionContext {
   movesOf(playerId: string): AnswerRow[];
   /** Players who left before the game was decided, earliest first. */
   forfeits: string[];
+  /** When each forfeiting player left (ISO 8601, the server's clock). */
+  forfeitTimes: Map<string, string>;
 }
 
 /** One mini-game's rules as the backend applies them. */
