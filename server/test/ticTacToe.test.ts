@@ -212,7 +212,7 @@ describe("tic-tac-toe on the backend", async () => {
     let decided = false;
     for (let index = 0; index < 40 && !decided; index++) {
       const board = boardAfter(ownMoves, "O", botMoves);
-      const free = board.findIndex((cell) => cell === null);
+      const free = board.indexOf(null);
       const value = `${Math.floor(free / 3)},${free % 3}`;
       const answer = await move(nour, sessionId, own.id, index, value);
       assert.equal(answer.body.error, undefined);
