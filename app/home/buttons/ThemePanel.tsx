@@ -110,14 +110,20 @@ export function ThemePanel({ kind, title, entries, visible, top, onClose, onThem
         )}
         <Text style={[styles.title, { color: look.title, fontSize: responsiveFontSize(55) }]}>{title}</Text>
         <View style={[styles.list, { height: responsiveSize(290), marginTop: responsiveSize(14) }]}>
-          <FlashList
-            horizontal
-            data={entries}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingLeft: responsiveSize(CARD_SPACING) }}
-          />
+          {/*
+            A horizontal list takes its height from its cells and keeps the 0 it measured while empty, so an
+            empty list (a new age group's themes on their way) is not mounted at all.
+          */}
+          {entries.length > 0 && (
+            <FlashList
+              horizontal
+              data={entries}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ paddingLeft: responsiveSize(CARD_SPACING) }}
+            />
+          )}
         </View>
       </View>
       <Pressable
