@@ -1,9 +1,9 @@
-import type { AudioPlayer } from "expo-audio";
 import { createContext, type ReactNode, useContext, useMemo } from "react";
 import { useOwnedPlayer } from "./ownedPlayer";
 import { SoundEffect } from "./SoundEffect";
+import type { SoundPlayer } from "./soundPlayerTypes";
 
-export type AudioContextValue = { player: AudioPlayer | null };
+export type AudioContextValue = { player: SoundPlayer | null };
 
 const AudioContext = createContext<AudioContextValue | null>(null);
 

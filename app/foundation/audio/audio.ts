@@ -1,6 +1,6 @@
-import type { AudioPlayer } from "expo-audio";
 import type { Sound } from "./SoundEffect";
 import { soundEffectName } from "./soundEffectName";
+import type { SoundPlayer } from "./soundPlayerTypes";
 
 export type PlayOptions = { loop?: boolean };
 
@@ -11,15 +11,15 @@ export type Audio = {
 
 // Bumped by every play and stop of a player, so a play still waiting for its seek gives way to
 // whatever was asked of the same player since (screens share the one common player).
-const requests = new WeakMap<AudioPlayer, number>();
+const requests = new WeakMap<SoundPlayer, number>();
 
-function nextRequest(player: AudioPlayer): number {
+function nextRequest(player: SoundPlayer): number {
   const request = (requests.get(player) ?? 0) + 1;
   requests.set(player, request);
   return request;
 }
 
-async function start(player: AudioPlayer, sound: Sound, loop: boolean): Promise<void> {
+async function start(player: SoundPlayer, sound: Sound, loop: boolean): Promise<void> {
   const request = nextRequest(player);
   try {
     player.loop = loop;
@@ -44,7 +44,7 @@ async function start(player: AudioPlayer, sound: Sound, loop: boolean): Promise<
 }
 
 /** Play and stop bound to one player; a null player (not created yet) makes both do nothing. */
-export function createAudio(player: AudioPlayer | null): Audio {
+export function createAudio(player: SoundPlayer | null): Audio {
   return {
     play(sound, options) {
       console.log("play", soundEffectName(sound));
