@@ -8,7 +8,7 @@ export const FADE_MS = 500;
 /** The unranked end screen: the result sequence with the action buttons, and nothing after it. */
 export function ChallengeFinalScreen(props: EndScreenProps) {
   const { gameState, proposeRematch, isRequestRematchLoading, isRematchRefused } = props;
-  const { isDraw, isWinner, ownScore, opponentScore } = useEndScreen(gameState, false);
+  const { isDraw, isWinner, isTie, ownScore, opponentScore } = useEndScreen(gameState, false);
   return (
     <Animated.View
       testID="challenge-final-screen"
@@ -20,6 +20,7 @@ export function ChallengeFinalScreen(props: EndScreenProps) {
         isChallengeMode
         isDraw={isDraw}
         isWinner={isWinner}
+        isTie={isTie}
         currentPlayerScore={ownScore}
         opponentPlayerScore={opponentScore}
         {...returnParamsOf(props)}

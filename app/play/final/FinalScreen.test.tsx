@@ -165,6 +165,24 @@ describe("unranked screen", () => {
     expect(mockSharedAudio.play).not.toHaveBeenCalled();
   });
 
+  it("a game the server names no winner of stays on the draw view, with the buttons and no loss", async () => {
+    mockConclude.mockResolvedValue(
+      serverConclusion({
+        isWinner: false,
+        gameSessionPlayer: gamePlayer({ id: "gp1", score: 0, totalTimeToAnswer: 100_000 }),
+        opponentGameSessionPlayer: gamePlayer({ id: "gp2", userProfileId: "rival", score: 0, totalTimeToAnswer: 100_000 }),
+      }),
+    );
+    render(<ChallengeFinalScreen gameState={finishedGame({ own: 0, opponent: 0 })} />);
+    await advance(3500);
+    await advance(10_000);
+    expect(screen.getByTestId("final-draw-view")).toHaveTextContent(/ex-aequo/);
+    expect(screen.queryByTestId("final-lose-view")).toBeNull();
+    expect(screen.queryByText("Calcul du gagnant\nselon les temps de réponses")).toBeNull();
+    expect(screen.getByTestId("final-action-buttons")).toBeTruthy();
+    expect(mockSharedAudio.play).not.toHaveBeenCalled();
+  });
+
   it("the server's conclusion overrides the device's count", async () => {
     mockConclude.mockResolvedValue(serverConclusion({ isWinner: false }));
     render(<ChallengeFinalScreen gameState={finishedGame({ own: 3, opponent: 1 })} />);
@@ -265,6 +283,26 @@ describe("ranked screen", () => {
     expect(screen.queryByTestId("ranked-result-page")).toBeNull();
     await advance(1);
     expect(screen.getByTestId("ranked-result-page")).toBeTruthy();
+  });
+
+  it("a tie plays the draw through to equal times, then the page says ex-aequo, not a loss", async () => {
+    const tie = serverConclusion({
+      isWinner: false,
+      gameSessionPlayer: gamePlayer({ id: "gp1", score: 6, totalTimeToAnswer: 42_000 }),
+      opponentGameSessionPlayer: gamePlayer({ id: "gp2", userProfileId: "rival", score: 6, totalTimeToAnswer: 42_000 }),
+    });
+    mockConclude.mockResolvedValue(tie);
+    render(<FinalScreen gameState={finishedGame({ own: 6, opponent: 6 })} leaderboard={kept} />);
+    await advance(3500);
+    expect(screen.getByText("Calcul du gagnant\nselon les temps de réponses")).toBeTruthy();
+    await advance(2500);
+    expect(screen.getByTestId("final-draw-times")).toHaveTextContent(/00:42.000.*00:42.000/);
+    await advance(3000);
+    expect(screen.getByTestId("final-draw-view")).toBeTruthy();
+    expect(screen.queryByTestId("final-lose-view")).toBeNull();
+    expect(mockSharedAudio.play).not.toHaveBeenCalled();
+    await advance(4000);
+    expect(screen.getByTestId("result-ribbon")).toHaveTextContent("ex-aequo");
   });
 
   it("stays on its loader while the conclusion keeps failing", async () => {

@@ -17,7 +17,10 @@ export interface FinalScreenProps extends EndScreenProps {
 /** The ranked end screen: the result sequence, then, once it and the conclusion are done, the result page. */
 export function FinalScreen(props: FinalScreenProps) {
   const { gameState, leaderboard = NO_ROWS } = props;
-  const { isDraw, isWinner, ownScore, opponentScore, conclusion, isConcluding } = useEndScreen(gameState, true);
+  const { isDraw, isWinner, isTie, ownScore, opponentScore, conclusion, isConcluding } = useEndScreen(
+    gameState,
+    true,
+  );
   const [loaderHandedOver, setLoaderHandedOver] = useState(false);
   const setIsFinalScreenLoaderVisible = useCallback((visible: boolean) => setLoaderHandedOver(!visible), []);
 
@@ -32,6 +35,7 @@ export function FinalScreen(props: FinalScreenProps) {
         leaderboard={leaderboard}
         conclusion={conclusion}
         isWinner={isWinner}
+        isTie={isTie}
         ownScore={ownScore}
         opponentScore={opponentScore}
       />
@@ -47,6 +51,7 @@ export function FinalScreen(props: FinalScreenProps) {
       <FinalScreenLoader
         isDraw={isDraw}
         isWinner={isWinner}
+        isTie={isTie}
         currentPlayerScore={ownScore}
         opponentPlayerScore={opponentScore}
         gameSessionResult={conclusion}

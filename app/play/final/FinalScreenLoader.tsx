@@ -24,6 +24,8 @@ export type LoaderPhase = "draw_calculating" | "draw_times" | "result";
 export interface FinalScreenLoaderProps extends HomeReturnParams {
   isWinner?: boolean;
   isDraw?: boolean;
+  /** The server named no winner: the draw view stays, with the action buttons in challenge mode. */
+  isTie?: boolean;
   currentPlayerScore?: number;
   opponentPlayerScore?: number;
   /** Shows the action buttons under the win and lose views. */
@@ -50,6 +52,7 @@ export function FinalScreenLoader(props: FinalScreenLoaderProps) {
   const {
     isWinner = false,
     isDraw = false,
+    isTie = false,
     currentPlayerScore = 0,
     opponentPlayerScore = 0,
     isChallengeMode = false,
@@ -93,7 +96,7 @@ export function FinalScreenLoader(props: FinalScreenLoaderProps) {
 
   useCelebration(phase === "result" && isWinner);
 
-  const view = isDraw && phase !== "result" ? "draw" : isWinner ? "win" : "lose";
+  const view = (isDraw && phase !== "result") || isTie ? "draw" : isWinner ? "win" : "lose";
   const buttons = isChallengeMode ? (
     <LoaderButtons
       {...props}
@@ -108,9 +111,12 @@ export function FinalScreenLoader(props: FinalScreenLoaderProps) {
     return (
       <DrawView
         phase={phase}
+        isDraw={isDraw}
+        isTie={isTie}
         ownScore={currentPlayerScore}
         opponentScore={opponentPlayerScore}
         conclusion={gameSessionResult}
+        buttons={isTie ? buttons : null}
       />
     );
   return view === "win" ? <WinView buttons={buttons} /> : <LoseView buttons={buttons} />;
@@ -165,14 +171,20 @@ function ScorePair({ own, opponent, colour }: { own: number; opponent: number; c
 
 function DrawView({
   phase,
+  isDraw,
+  isTie,
   ownScore,
   opponentScore,
   conclusion,
+  buttons,
 }: {
   phase: LoaderPhase;
+  isDraw: boolean;
+  isTie: boolean;
   ownScore: number;
   opponentScore: number;
   conclusion: KeptConclusion | null;
+  buttons: ReactNode;
 }) {
   const { t } = useTranslation();
   const { responsiveSize } = useResponsiveSize();
@@ -194,7 +206,7 @@ function DrawView({
     <View testID="final-draw-view" style={[styles.fill, styles.centre, { backgroundColor: "#E9495F" }]}>
       <ScorePair own={ownScore} opponent={opponentScore} colour="#fff" />
       <Text style={[text(90), styles.centredText]}>{t("draw")}</Text>
-      {phase === "draw_times" ? (
+      {phase === "draw_times" || (isTie && phase === "result" && conclusion) ? (
         <View testID="final-draw-times" style={[styles.centre, { marginTop: responsiveSize(70) }]}>
           <Text style={text(50)}>{t("your_time")}</Text>
           <View style={timeBox}>
@@ -205,7 +217,7 @@ function DrawView({
             <Text style={[text(64), styles.timeText]}>{opponentTime}</Text>
           </View>
         </View>
-      ) : (
+      ) : phase === "draw_calculating" && isDraw ? (
         <View style={[styles.centre, styles.grow]}>
           <Text style={[text(56), styles.centredText, { marginTop: responsiveSize(60) }]}>
             {t("calculating_winner")}
@@ -213,7 +225,8 @@ function DrawView({
           <LoadingYellow size={responsiveSize(260)} />
           <Text style={[text(60), { position: "absolute", bottom: responsiveSize(140) }]}>{t("suspense")}</Text>
         </View>
-      )}
+      ) : null}
+      {buttons ? <View style={[styles.drawButtons, { bottom: responsiveSize(120) }]}>{buttons}</View> : null}
     </View>
   );
 }
@@ -288,4 +301,5 @@ const styles = StyleSheet.create({
   timeText: { fontVariant: ["tabular-nums"] },
   confetti: { position: "absolute", top: 0, left: 0, right: 0 },
   lowerBand: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  drawButtons: { position: "absolute", left: 0, right: 0, alignItems: "center" },
 });

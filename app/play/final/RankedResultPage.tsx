@@ -30,6 +30,8 @@ export interface RankedResultPageProps extends EndScreenProps {
   leaderboard: readonly UserScore[];
   conclusion: KeptConclusion | null;
   isWinner: boolean;
+  /** The server named no winner. */
+  isTie?: boolean;
   ownScore: number;
   opponentScore: number;
 }
@@ -103,7 +105,7 @@ export function RankedResultPage(props: RankedResultPageProps) {
           </Text>
         </View>
 
-        <Ribbon isWinner={isWinner} />
+        <Ribbon isWinner={isWinner} isTie={props.isTie ?? false} />
       </View>
 
       <View style={[styles.ranking, { marginHorizontal: responsiveSize(30), borderRadius: responsiveSize(40) }]}>
@@ -150,7 +152,7 @@ export function RankedResultPage(props: RankedResultPageProps) {
   );
 }
 
-function Ribbon({ isWinner }: { isWinner: boolean }) {
+function Ribbon({ isWinner, isTie }: { isWinner: boolean; isTie: boolean }) {
   const { t } = useTranslation();
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
@@ -177,7 +179,7 @@ function Ribbon({ isWinner }: { isWinner: boolean }) {
           },
         ]}
       >
-        {isWinner ? `${t("you_won")}!` : t("you_lose")}
+        {isWinner ? `${t("you_won")}!` : isTie ? t("draw") : t("you_lose")}
       </Text>
     </View>
   );

@@ -35,6 +35,19 @@ export function countCorrect(
 export interface Outcome {
   isDraw: boolean;
   isWinner: boolean;
+  /** The server named no winner: nobody is told it lost. */
+  isTie: boolean;
+}
+
+/**
+ * A conclusion without a winner: the server breaks equal scores by the shorter total answer time, so only
+ * equal scores with equal times (both timed out everywhere, say) leave the game without one.
+ */
+export function namesNoWinner(conclusion: KeptConclusion | null): boolean {
+  if (!conclusion || conclusion.isWinner) return false;
+  const own = conclusion.gameSessionPlayer;
+  const other = conclusion.opponentGameSessionPlayer;
+  return own.score === other.score && own.totalTimeToAnswer === other.totalTimeToAnswer;
 }
 
 /**
@@ -57,5 +70,6 @@ export function finalOutcome({
   return {
     isDraw: ranked ? equal : equal && !conclusion,
     isWinner: conclusion ? conclusion.isWinner : ownScore > opponentScore,
+    isTie: namesNoWinner(conclusion),
   };
 }
