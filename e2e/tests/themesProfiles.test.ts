@@ -5,7 +5,13 @@ import { submitSignIn, waitForSignedInHome } from "../support/accounts.ts";
 import { makeAccount, RETURNING_DEVICE, seedStore } from "../support/app.ts";
 import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { throughColdStart } from "../support/home.ts";
-import { createProfileInWizard, currentRowIs, headerNames, openHome, openProfileSettings } from "../support/profiles.ts";
+import {
+  createProfileInWizard,
+  currentRowIs,
+  headerNames,
+  openHome,
+  openProfileSettings,
+} from "../support/profiles.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
 function panelShown(page: Page, shown: boolean): Promise<unknown> {
@@ -62,7 +68,12 @@ describe("the theme lists follow the current profile", { timeout: 600_000 }, () 
     await openProfileSettings(page);
     await page.getByTestId("free-slot-button-2").click();
     await page.waitForURL(/mode=create-profile/, { timeout: 15_000 });
-    await createProfileInWizard(page, { ageGroup: "adult", countryName: "France", countryCode: "FR", displayName: "Papa" });
+    await createProfileInWizard(page, {
+      ageGroup: "adult",
+      countryName: "France",
+      countryCode: "FR",
+      displayName: "Papa",
+    });
     await headerNames(page, "Papa");
     const adultThemes = await quizListThemes(page, "themes-profiles-2");
     assert.notDeepEqual(adultThemes, juniorThemes, "the adult profile gets the adult list");

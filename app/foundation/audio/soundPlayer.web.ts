@@ -1,5 +1,5 @@
-import type { AudioSource } from "expo-audio";
 import { Asset } from "expo-asset";
+import type { AudioSource } from "expo-audio";
 import type { SoundPlayer } from "./soundPlayerTypes";
 
 type MediaFactory = (uri: string) => HTMLAudioElement;

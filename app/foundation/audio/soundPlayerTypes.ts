@@ -1,4 +1,7 @@
 import type { AudioPlayer } from "expo-audio";
 
 /** What the app asks of a sound player. */
-export type SoundPlayer = Pick<AudioPlayer, "loop" | "currentTime" | "replace" | "seekTo" | "play" | "pause" | "remove">;
+export type SoundPlayer = Pick<
+  AudioPlayer,
+  "loop" | "currentTime" | "replace" | "seekTo" | "play" | "pause" | "remove"
+>;

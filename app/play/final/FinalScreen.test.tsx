@@ -170,7 +170,12 @@ describe("unranked screen", () => {
       serverConclusion({
         isWinner: false,
         gameSessionPlayer: gamePlayer({ id: "gp1", score: 0, totalTimeToAnswer: 100_000 }),
-        opponentGameSessionPlayer: gamePlayer({ id: "gp2", userProfileId: "rival", score: 0, totalTimeToAnswer: 100_000 }),
+        opponentGameSessionPlayer: gamePlayer({
+          id: "gp2",
+          userProfileId: "rival",
+          score: 0,
+          totalTimeToAnswer: 100_000,
+        }),
       }),
     );
     render(<ChallengeFinalScreen gameState={finishedGame({ own: 0, opponent: 0 })} />);

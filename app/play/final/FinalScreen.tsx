@@ -17,10 +17,7 @@ export interface FinalScreenProps extends EndScreenProps {
 /** The ranked end screen: the result sequence, then, once it and the conclusion are done, the result page. */
 export function FinalScreen(props: FinalScreenProps) {
   const { gameState, leaderboard = NO_ROWS } = props;
-  const { isDraw, isWinner, isTie, ownScore, opponentScore, conclusion, isConcluding } = useEndScreen(
-    gameState,
-    true,
-  );
+  const { isDraw, isWinner, isTie, ownScore, opponentScore, conclusion, isConcluding } = useEndScreen(gameState, true);
   const [loaderHandedOver, setLoaderHandedOver] = useState(false);
   const setIsFinalScreenLoaderVisible = useCallback((visible: boolean) => setLoaderHandedOver(!visible), []);
 
