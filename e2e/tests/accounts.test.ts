@@ -116,7 +116,7 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
     await page.waitForURL(/\/user\/authenticate/);
 
     const email = newAddress("newcomer");
-    const password = "koala-secret-1";
+    const password = "Koala-secret-1";
     await register(page, { name: "Sami", email, password });
     // Signed in for the first time, the device asks about notifications once.
     await page.getByTestId("enable-notifications").waitFor({ timeout: 30_000 });
@@ -192,12 +192,20 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
     assert.match(code, /^\d{6}$/);
 
     // A wrong code is refused and the step stays open for another try.
-    const newPassword = "nora-new-secret-2";
+    const newPassword = "Nora-new-secret-2";
     await page.getByTestId("verification-code-field").fill(code === "000000" ? "111111" : "000000");
     await page.getByTestId("new-password-field").fill(newPassword);
     await page.getByTestId("forgot-password-step-2-continue").click();
     await waitForDialog(dialogs, "Code de vérification incorrect");
     await page.getByTestId("forgot-password-step-2").waitFor();
+
+    // A password the account service's rule refuses comes back as its refusal: 6 characters enable the button.
+    await page.getByTestId("verification-code-field").fill(code);
+    await page.getByTestId("new-password-field").fill("nouveau99");
+    await page.getByTestId("forgot-password-step-2-continue").click();
+    await waitForDialog(dialogs, "Votre mot de passe doit contenir au moins 6 caractères");
+    await page.getByTestId("forgot-password-step-2").waitFor();
+    await page.getByTestId("new-password-field").fill(newPassword);
 
     await page.getByTestId("verification-code-field").fill(code);
     await page.getByTestId("forgot-password-step-2-continue").click();
@@ -263,12 +271,12 @@ describe("accounts in the browser", { timeout: 600_000 }, () => {
     await seedStore(guest, RETURNING_DEVICE);
     await guest.goto(`${backend.url}/user/authenticate`);
     const email = newAddress("rude");
-    await register(guest, { name: "Gros Connard", email, password: "rude-secret-3" });
+    await register(guest, { name: "Gros Connard", email, password: "Rude-secret-3" });
     const shown = await waitForDialog(guestDialogs, refusal);
     assert.match(shown, /^Nom invalide/);
     await guest.getByTestId("register-save").waitFor();
     assert.match(guest.url(), /\/user\/register/);
-    assert.equal((await serviceSignIn(backend, email, "rude-secret-3")).errorType, "UserNotFoundException");
+    assert.equal((await serviceSignIn(backend, email, "Rude-secret-3")).errorType, "UserNotFoundException");
     await guest.context().close();
 
     // In the wizard's name step: the account keeps its one profile and the step stays open.

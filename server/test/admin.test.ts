@@ -37,7 +37,7 @@ describe("admin, events and the web app", () => {
   test("a test account comes with a first profile and can sign in", async () => {
     const made = await admin(app, "POST", "/admin/accounts", {
       email: "test@example.com",
-      password: "secret-pass-1",
+      password: "Secret-pass-1",
       profile: { displayName: "Testeur", ageGroup: "adult", gender: "female" },
     });
     assert.equal(made.statusCode, 200, made.body);
@@ -47,7 +47,7 @@ describe("admin, events and the web app", () => {
     assert.equal(profile.gender, "female");
     assert.ok(profile.avatarPath, "a default picture so the app does not send the player to onboarding");
     assert.equal((await signIn(app, "test@example.com")).statusCode, 200);
-    const again = await admin(app, "POST", "/admin/accounts", { email: "TEST@example.com", password: "secret-pass-1" });
+    const again = await admin(app, "POST", "/admin/accounts", { email: "TEST@example.com", password: "Secret-pass-1" });
     assert.equal(again.statusCode, 409);
   });
 

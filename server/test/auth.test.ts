@@ -39,9 +39,10 @@ describe("account service", () => {
   test("sign-up refusals name the account service's errors", async () => {
     await signUp(app, "taken@example.com");
     const cases: [string, string, string][] = [
-      ["taken@example.com", "secret-pass-1", "UsernameExistsException"],
+      ["taken@example.com", "Secret-pass-1", "UsernameExistsException"],
       ["short@example.com", "short", "InvalidPasswordException"],
-      ["not-an-address", "secret-pass-1", "InvalidParameterException"],
+      ["weak@example.com", "nouveau99", "InvalidPasswordException"],
+      ["not-an-address", "Secret-pass-1", "InvalidParameterException"],
     ];
     for (const [email, password, type] of cases) {
       const response = await signUp(app, email, password);
@@ -53,7 +54,7 @@ describe("account service", () => {
   });
 
   test("after five wrong passwords each further try waits, the wait doubling with each failure", async () => {
-    await signUp(app, "lock@example.com", "right-password");
+    await signUp(app, "lock@example.com", "Right-password-1");
     for (let i = 0; i < 5; i++) {
       const wrong = await signIn(app, "lock@example.com", "wrong-password");
       assert.equal(wrong.statusCode, 401);
@@ -62,7 +63,7 @@ describe("account service", () => {
         message: "Incorrect username or password.",
       });
     }
-    const locked = await signIn(app, "lock@example.com", "right-password");
+    const locked = await signIn(app, "lock@example.com", "Right-password-1");
     assert.equal(locked.json().error.message, "Password attempts exceeded");
     clock.advance(1000);
     assert.equal(
@@ -71,24 +72,24 @@ describe("account service", () => {
     );
     clock.advance(1999);
     assert.equal(
-      (await signIn(app, "lock@example.com", "right-password")).json().error.message,
+      (await signIn(app, "lock@example.com", "Right-password-1")).json().error.message,
       "Password attempts exceeded",
     );
     clock.advance(1);
-    const unlocked = await signIn(app, "lock@example.com", "right-password");
+    const unlocked = await signIn(app, "lock@example.com", "Right-password-1");
     assert.equal(unlocked.statusCode, 200, unlocked.body);
   });
 
   test("a good password in between resets the count of wrong ones", async () => {
-    await signUp(app, "count@example.com", "right-password");
+    await signUp(app, "count@example.com", "Right-password-1");
     for (let i = 0; i < 4; i++) await signIn(app, "count@example.com", "wrong-password");
-    assert.equal((await signIn(app, "count@example.com", "right-password")).statusCode, 200);
+    assert.equal((await signIn(app, "count@example.com", "Right-password-1")).statusCode, 200);
     for (let i = 0; i < 4; i++) await signIn(app, "count@example.com", "wrong-password");
-    assert.equal((await signIn(app, "count@example.com", "right-password")).statusCode, 200);
+    assert.equal((await signIn(app, "count@example.com", "Right-password-1")).statusCode, 200);
   });
 
   test("password reset with the code from the outbox", async () => {
-    await signUp(app, "reset@example.com", "old-password");
+    await signUp(app, "reset@example.com", "Old-password-1");
     const asked = await app.inject({
       method: "POST",
       url: "/auth/forgot-password",
@@ -101,7 +102,7 @@ describe("account service", () => {
     assert.match(mail.code, /^\d{6}$/);
     assert.ok(mail.text.includes(mail.code));
 
-    const confirm = (code: string, password = "new-password") =>
+    const confirm = (code: string, password = "New-password-1") =>
       app.inject({
         method: "POST",
         url: "/auth/confirm-forgot-password",
@@ -109,16 +110,21 @@ describe("account service", () => {
       });
     const wrongCode = mail.code === "000000" ? "111111" : "000000";
     assert.equal((await confirm(wrongCode)).json().error.type, "CodeMismatchException");
-    assert.equal((await confirm(mail.code, "short")).json().error.type, "InvalidPasswordException");
+    // The rule the reset screen states is the one checked: "nouveau99" has no capital and no symbol.
+    for (const weak of ["short", "nouveau99", "Nouveau99", "nouveau-99"]) {
+      const refused = (await confirm(mail.code, weak)).json().error;
+      assert.equal(refused.type, "InvalidParameterException", weak);
+      assert.match(refused.message, /^Password did not conform with policy: /, weak);
+    }
     assert.equal((await confirm(mail.code)).statusCode, 200);
-    assert.equal((await signIn(app, "reset@example.com", "old-password")).statusCode, 401);
-    assert.equal((await signIn(app, "reset@example.com", "new-password")).statusCode, 200);
+    assert.equal((await signIn(app, "reset@example.com", "Old-password-1")).statusCode, 401);
+    assert.equal((await signIn(app, "reset@example.com", "New-password-1")).statusCode, 200);
     // The code is used up.
-    assert.equal((await confirm(mail.code, "another-password")).json().error.type, "ExpiredCodeException");
+    assert.equal((await confirm(mail.code, "Another-password-1")).json().error.type, "ExpiredCodeException");
   });
 
   test("a reset code allows five tries and lives one hour", async () => {
-    await signUp(app, "tries@example.com", "old-password");
+    await signUp(app, "tries@example.com", "Old-password-1");
     const ask = () =>
       app.inject({ method: "POST", url: "/auth/forgot-password", payload: { username: "tries@example.com" } });
     const latestCode = async () =>
@@ -127,7 +133,7 @@ describe("account service", () => {
       app.inject({
         method: "POST",
         url: "/auth/confirm-forgot-password",
-        payload: { username: "tries@example.com", code, password: "new-password" },
+        payload: { username: "tries@example.com", code, password: "New-password-1" },
       });
     await ask();
     const code = await latestCode();

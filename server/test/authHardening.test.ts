@@ -23,7 +23,7 @@ describe("hardened accounts", () => {
       "/auth/sign-up",
       {
         username: "burst@example.com",
-        password: "right-password",
+        password: "Right-password-1",
         attributes: { name: "B", email: "burst@example.com" },
       },
       "10.0.0.1",
@@ -39,22 +39,22 @@ describe("hardened accounts", () => {
     const owner = await fromAddress(
       app,
       "/auth/sign-in",
-      { username: "burst@example.com", password: "right-password" },
+      { username: "burst@example.com", password: "Right-password-1" },
       "10.0.0.3",
     );
     assert.equal(owner.statusCode, 200, owner.body);
   });
 
   test("a reset ends every session: old credentials, access and refresh tokens are refused at once", async () => {
-    const lina = await account(app, "ends@example.com", "old-password");
-    const second = (await signIn(app, "ends@example.com", "old-password")).json();
+    const lina = await account(app, "ends@example.com", "Old-password-1");
+    const second = (await signIn(app, "ends@example.com", "Old-password-1")).json();
     assert.equal((await signed(app, clock, lina.credentials, "GET", "/api/prod/platform/ping")).statusCode, 200);
     await app.inject({ method: "POST", url: "/auth/forgot-password", payload: { username: "ends@example.com" } });
     const [mail] = (await admin(app, "GET", "/admin/outbox?to=ends@example.com")).json().messages;
     const reset = await app.inject({
       method: "POST",
       url: "/auth/confirm-forgot-password",
-      payload: { username: "ends@example.com", code: mail.code, password: "new-password" },
+      payload: { username: "ends@example.com", code: mail.code, password: "New-password-1" },
     });
     assert.equal(reset.statusCode, 200);
     assert.equal((await signed(app, clock, lina.credentials, "GET", "/api/prod/platform/ping")).statusCode, 401);
@@ -92,14 +92,14 @@ describe("hardened accounts", () => {
   });
 
   test("reset-code guesses stay bounded across repeated requests; codes are stored keyed", async () => {
-    await signUp(app, "guess@example.com", "old-password");
+    await signUp(app, "guess@example.com", "Old-password-1");
     const ask = () =>
       fromAddress(app, "/auth/forgot-password", { username: "guess@example.com" }, `10.1.0.${Math.random()}`);
     const confirm = (code: string) =>
       app.inject({
         method: "POST",
         url: "/auth/confirm-forgot-password",
-        payload: { username: "guess@example.com", code, password: "new-password" },
+        payload: { username: "guess@example.com", code, password: "New-password-1" },
       });
     const outcomes: string[] = [];
     for (let round = 0; round < 4; round++) {
@@ -124,7 +124,7 @@ describe("hardened accounts", () => {
         url: "/auth/sign-up",
         payload: (i: number) => ({
           username: `many-${i}@example.com`,
-          password: "secret-pass-1",
+          password: "Secret-pass-1",
           attributes: { name: "M", email: `many-${i}@example.com` },
         }),
         limit: 3,

@@ -96,7 +96,7 @@ export async function guestCredentials(app: FastifyInstance) {
   return response.json() as { identityId: string; credentials: AwsCredentials };
 }
 
-export async function signUp(app: FastifyInstance, email: string, password = "secret-pass-1", name = "Lina") {
+export async function signUp(app: FastifyInstance, email: string, password = "Secret-pass-1", name = "Lina") {
   const response = await app.inject({
     method: "POST",
     url: "/auth/sign-up",
@@ -105,12 +105,12 @@ export async function signUp(app: FastifyInstance, email: string, password = "se
   return response;
 }
 
-export async function signIn(app: FastifyInstance, email: string, password = "secret-pass-1") {
+export async function signIn(app: FastifyInstance, email: string, password = "Secret-pass-1") {
   return app.inject({ method: "POST", url: "/auth/sign-in", payload: { username: email, password } });
 }
 
 /** A signed-up, signed-in account with its request credentials. */
-export async function account(app: FastifyInstance, email: string, password = "secret-pass-1") {
+export async function account(app: FastifyInstance, email: string, password = "Secret-pass-1") {
   const up = await signUp(app, email, password);
   if (up.statusCode !== 200) throw new Error(`sign-up failed: ${up.body}`);
   const session = (await signIn(app, email, password)).json() as {

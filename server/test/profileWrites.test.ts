@@ -123,7 +123,7 @@ describe("profile writes", () => {
           url: "/auth/sign-up",
           payload: {
             username: email,
-            password: "secret-pass-1",
+            password: "Secret-pass-1",
             attributes: { name: accountName, email, "custom:createdFrom": "quenlo-stories-fr" },
           },
         });
@@ -132,7 +132,7 @@ describe("profile writes", () => {
           await app.inject({
             method: "POST",
             url: "/auth/sign-in",
-            payload: { username: email, password: "secret-pass-1" },
+            payload: { username: email, password: "Secret-pass-1" },
           })
         ).json();
         const issued = (

@@ -1,5 +1,5 @@
-/** The account service refuses shorter passwords, so the forms ask for at least this many characters. */
-export const MIN_PASSWORD_LENGTH = 8;
+/** The forms ask only for this many characters; the account service checks its own, stricter rule. */
+export const MIN_PASSWORD_LENGTH = 6;
 
 /** The account service's user name for an address: the address without any white space. */
 export function toUsername(email: string): string {

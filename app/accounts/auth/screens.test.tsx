@@ -223,10 +223,11 @@ describe("LoginPage", () => {
       await screen.findByTestId("forgot-password-step-2");
 
       type("verification-code", " 123456 ");
-      type("new-password", "short77");
+      type("new-password", "short");
       expect(isDisabled("forgot-password-step-2-continue")).toBe(true);
-      type("new-password", "longer88");
+      type("new-password", "sixsix");
       expect(isDisabled("forgot-password-step-2-continue")).toBe(false);
+      type("new-password", "longer88");
       await tap("forgot-password-step-2-continue");
 
       expect(service.forgotPasswordSubmit).toHaveBeenCalledWith("a b@c.fr", "123456", "longer88");
@@ -292,8 +293,8 @@ describe("RegisterPage", () => {
     ["two @", true, "Léa", "lea@b@c.fr", "password1"],
     ["no dot after the @", true, "Léa", "l.ea@bfr", "password1"],
     ["a dot ending the address", true, "Léa", "lea@bfr.", "password1"],
-    ["a password of 7 characters", true, "Léa", "lea@b.fr", "passwor"],
-    ["a password of 8 characters", false, "Léa", "lea@b.fr", "password"],
+    ["a password of 5 characters", true, "Léa", "lea@b.fr", "passw"],
+    ["a password of 6 characters", false, "Léa", "lea@b.fr", "passwo"],
   ])("with %s the save button is disabled: %p", (_case, disabled, name, email, password) => {
     fill(name, email, password);
     expect(isDisabled("register-save")).toBe(disabled);

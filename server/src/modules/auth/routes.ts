@@ -4,6 +4,7 @@ import { ApiError } from "../../lib/errors";
 import type { OutboxStore } from "../outbox/store";
 import type { AddressRateLimiter } from "./addressLimits";
 import type { CredentialStore } from "./credentials";
+import { passwordPolicyBreach } from "./passwordPolicy";
 import { ACCESS_TOKEN_TTL_MS, type AccountRow, type AuthStore } from "./store";
 import type { SignInThrottle } from "./throttle";
 
@@ -21,17 +22,15 @@ const limitExceeded = () => fail(429, "LimitExceededException", "Attempt limit e
 const tooManyRequests = () => fail(429, "TooManyRequestsException", "Too many requests, please try after some time.");
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD_LENGTH = 8;
 
 /** User names are e-mail addresses, without white space anywhere, compared without case. */
 export function normalizeUsername(username: string): string {
   return username.replace(/\s+/g, "").toLowerCase();
 }
 
-function checkPassword(password: string, type = "InvalidPasswordException"): void {
-  if (password.length < MIN_PASSWORD_LENGTH) {
-    throw fail(400, type, "Password did not conform with policy: Password not long enough");
-  }
+function checkPassword(password: string, type: "InvalidPasswordException" | "InvalidParameterException"): void {
+  const breach = passwordPolicyBreach(password);
+  if (breach) throw fail(400, type, breach);
 }
 
 function bearerToken(request: FastifyRequest): string {
@@ -113,7 +112,7 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox, th
       const { attributes } = request.body;
       const email = normalizeUsername(request.body.username);
       if (!EMAIL.test(email)) throw fail(400, "InvalidParameterException", "Username should be an email.");
-      checkPassword(request.body.password);
+      checkPassword(request.body.password, "InvalidPasswordException");
       if (!addressLimits.take("signUps", request.ip)) throw tooManyRequests();
       if (auth.accountByEmail(email)) {
         throw fail(400, "UsernameExistsException", "An account with the given email already exists.");
@@ -220,7 +219,7 @@ export function authRoutes(app: FastifyInstance, { auth, credentials, outbox, th
     async (request) => {
       const account = auth.accountByEmail(normalizeUsername(request.body.username));
       if (!account) throw fail(404, "UserNotFoundException", "User does not exist.");
-      checkPassword(request.body.password);
+      checkPassword(request.body.password, "InvalidParameterException");
       const outcome = auth.resetPassword(account.id, request.body.code, await hashPassword(request.body.password));
       switch (outcome) {
         case "ok":
