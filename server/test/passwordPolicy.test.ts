@@ -13,10 +13,6 @@ test("the password rule: 8 characters with upper and lower case, digits and symb
     ["Nouveau 99", "Password must have symbol characters"],
   ];
   for (const [password, breach] of cases) {
-    assert.equal(
-      passwordPolicyBreach(password),
-      breach && `Password did not conform with policy: ${breach}`,
-      password,
-    );
+    assert.equal(passwordPolicyBreach(password), breach && `Password did not conform with policy: ${breach}`, password);
   }
 });
