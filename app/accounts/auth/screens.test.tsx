@@ -248,8 +248,8 @@ describe("LoginPage", () => {
 
     it.each([
       ["CodeMismatchException", "Code de vérification incorrect"],
-      ["InvalidParameterException", "Votre mot de passe doit contenir au moins 8 caractères"],
-      ["InvalidPasswordException", "Votre mot de passe doit contenir au moins 8 caractères"],
+      ["InvalidParameterException", "Votre mot de passe doit contenir au moins 6 caractères"],
+      ["InvalidPasswordException", "Votre mot de passe doit contenir au moins 6 caractères"],
       ["ExpiredCodeException", "Une erreur est survenue"],
     ])("stays on step 2 when the confirmation fails with %s", async (name, message) => {
       service.forgotPasswordSubmit.mockRejectedValue(new AccountServiceError(name, "refused"));

@@ -239,7 +239,7 @@ export const fr = {
     "Assurez-vous de choisir un mot de passe sécurisé, comprenant au moins 8 caractères, avec des lettres majuscules et minuscules, des chiffres et des caractères spéciaux.",
   verification_code: "code de vérification",
   new_password: "nouveau mot de passe",
-  check_password_length: "Votre mot de passe doit contenir au moins 8 caractères",
+  check_password_length: "Votre mot de passe doit contenir au moins 6 caractères",
   incorrect_verification_code: "Code de vérification incorrect",
   password_changed: "Mot de passe modifié!",
   one_account_for_all:
