@@ -176,7 +176,7 @@ describe("the menu and the profiles in the browser", { timeout: 600_000 }, () =>
     );
     await closeSettings(page);
     await headerNames(page, "Lina");
-    assert.deepEqual(dialogs, ["Votre profil a été sauvegardé avec succès !"]);
+    assert.deepEqual(dialogs, ["Votre profil a été sauvegardé avec succès\u00a0!"]);
     await page.context().close();
   });
 

@@ -343,7 +343,7 @@ describe("RegisterPage", () => {
     await tap("register-save");
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/user/login"));
     expect(alert).toHaveBeenCalledWith(
-      "Vous avez déjà un compte Pimzo !",
+      "Vous avez déjà un compte Pimzo\u00a0!",
       "Veuillez vous connecter ou réinitialiser votre mot de passe.",
     );
     expect(router.dismissTo).not.toHaveBeenCalled();

@@ -275,7 +275,7 @@ describe("saves", () => {
     await tap("profile-save");
     expect(sent("POST", "/users/validate-display-name")).toEqual([{ displayName: "Léa B", language: "fr" }]);
     expect(sent("PUT", "/users/acc-1/profiles/p1")).toEqual([{ displayName: "Léa B", id: "p1", accountId: "acc-1" }]);
-    expect(alert).toHaveBeenCalledWith("Votre profil a été sauvegardé avec succès !", undefined);
+    expect(alert).toHaveBeenCalledWith("Votre profil a été sauvegardé avec succès\u00a0!", undefined);
     expect(router.back).toHaveBeenCalledTimes(1);
     // The age group is written as one, whatever picture type the draft held.
     expect(useStore.getState().profilePreferences).toMatchObject({

@@ -8,4 +8,5 @@ export {
 } from "./renderJSXString";
 export { T, type TProps } from "./T";
 export { DEFAULT_LOCALE, getTranslator, type TranslationValues, translate } from "./translator";
+export { keepMarksAttached } from "./typography";
 export { useTranslation } from "./useTranslation";

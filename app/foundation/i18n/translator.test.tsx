@@ -25,8 +25,8 @@ describe("translate", () => {
     ["you_have_profiles", 0, "Vous avez actuellement 0 PROFILS"],
     ["you_have_profiles", 1, "Vous avez actuellement 1 PROFIL"],
     ["you_have_profiles", 3, "Vous avez actuellement 3 PROFILS"],
-    ["x_games_remaining_until_your_ranking_appears", 1, "Encore 1 partie pour\napparaître dans le\nclassement !"],
-    ["x_games_remaining_until_your_ranking_appears", 4, "Encore 4 parties pour\napparaître dans le\nclassement !"],
+    ["x_games_remaining_until_your_ranking_appears", 1, "Encore 1 partie pour\napparaître dans le\nclassement\u00a0!"],
+    ["x_games_remaining_until_your_ranking_appears", 4, "Encore 4 parties pour\napparaître dans le\nclassement\u00a0!"],
   ])("%s with count %d gives %j", (key, count, expected) => {
     expect(translate(key, { count })).toBe(expected);
   });
@@ -34,8 +34,8 @@ describe("translate", () => {
   it("fills both placeholder forms and `count` in a plain entry", () => {
     expect(translate("you_are_ranked", { rank: 3 })).toBe("Vous êtes classé <rank>3</rank>");
     expect(translate("against_opponent", { opponent: "Léa" })).toBe("contre Léa");
-    expect(translate("share_question_text", { question: "2 + 2 ?", answer: "4 $" })).toBe(
-      "Question : 2 + 2 ?\n\nRéponse : 4 $",
+    expect(translate("share_question_text", { question: "2 + 2\u00a0?", answer: "4 $" })).toBe(
+      "Question\u00a0: 2 + 2\u00a0?\n\nRéponse\u00a0: 4 $",
     );
     expect(translate("profile_count", { count: 2 })).toBe("profil 2");
   });
@@ -63,8 +63,8 @@ describe("translate", () => {
   });
 
   it("leaves an empty text for a placeholder without a value", () => {
-    expect(translate("want_rematch")).toBe(" souhaite une revanche !");
-    expect(translate("want_rematch", { name: null })).toBe(" souhaite une revanche !");
+    expect(translate("want_rematch")).toBe(" souhaite une revanche\u00a0!");
+    expect(translate("want_rematch", { name: null })).toBe(" souhaite une revanche\u00a0!");
     expect(translate("place", {})).toBe(" places");
   });
 

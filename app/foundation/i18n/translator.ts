@@ -1,5 +1,6 @@
 import { I18n, type MissingPlaceholderHandler, type MissingTranslationStrategy, type Pluralizer } from "i18n-js";
 import { fr, type PluralEntry } from "./fr";
+import { keepMarksAttached } from "./typography";
 
 export const DEFAULT_LOCALE = "fr";
 
@@ -76,16 +77,16 @@ function isPluralEntry(value: unknown): value is PluralEntry {
 
 /**
  * The text of `key` in the translator's current language: plural form chosen by `count`, placeholders
- * filled in, line breaks and tag marks left as they are. Always a string, so a screen never gets an object
- * to render.
+ * filled in, line breaks and tag marks left as they are, the space before a high mark made unbreakable.
+ * Always a string, so a screen never gets an object to render.
  */
 export function translate(key: string, values?: TranslationValues): string {
   const i18n = getTranslator();
   const options = { ...values };
   const result: unknown = i18n.t(key, options);
-  if (typeof result === "string") return result;
+  if (typeof result === "string") return keepMarksAttached(result);
   // A plural entry looked up without `count`: i18n-js hands back the whole entry; show its general form.
-  if (isPluralEntry(result)) return i18n.interpolate(i18n, result.other, options);
+  if (isPluralEntry(result)) return keepMarksAttached(i18n.interpolate(i18n, result.other, options));
   // Anything else is no text of the table (e.g. a key naming a built-in property).
   return showKey(i18n, key, options);
 }

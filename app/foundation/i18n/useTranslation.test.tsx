@@ -40,9 +40,12 @@ describe("T", () => {
         <T id="tutorial_step_4" />
       </Text>,
     );
-    expect(screen.getByTestId("host")).toHaveTextContent("Ici, la question…\net en-dessous, les choix\nde réponses !", {
-      normalizer: (text) => text,
-    });
+    expect(screen.getByTestId("host")).toHaveTextContent(
+      "Ici, la question…\net en-dessous, les choix\nde réponses\u00a0!",
+      {
+        normalizer: (text) => text,
+      },
+    );
   });
 
   it("keeps the order and the line breaks of the tutorial's colour text", () => {
@@ -75,7 +78,7 @@ describe("T", () => {
     expect(pieces).toEqual([
       "Êtes-vous sûr de vouloir\nretirer ",
       expect.objectContaining({ children: ["Léa <3 <b>x</b>"] }),
-      " de vos amis ?",
+      " de vos amis\u00a0?",
     ]);
   });
 });

@@ -62,9 +62,9 @@ describe("texts", () => {
   it.each`
     games | text
     ${1}  | ${"Votre score et votre\nposition dans le\nclassement s'afficheront\naprès 5 parties"}
-    ${0}  | ${"Encore 5 parties pour\napparaître dans le\nclassement !"}
-    ${3}  | ${"Encore 2 parties pour\napparaître dans le\nclassement !"}
-    ${4}  | ${"Encore 1 partie pour\napparaître dans le\nclassement !"}
+    ${0}  | ${"Encore 5 parties pour\napparaître dans le\nclassement\u00a0!"}
+    ${3}  | ${"Encore 2 parties pour\napparaître dans le\nclassement\u00a0!"}
+    ${4}  | ${"Encore 1 partie pour\napparaître dans le\nclassement\u00a0!"}
   `("after $games games the hint reads its text", ({ games, text }) => {
     expect(rankingHint(translate, games)).toBe(text);
   });

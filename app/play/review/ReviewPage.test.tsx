@@ -46,10 +46,10 @@ function question(n: number, text: string, answers: string[], explanation?: stri
 }
 
 const QUESTIONS = [
-  question(1, "Combien font 50 % de 10 ?", ["5", "2", "10"], "La moitié de 10."),
-  question(2, "Capitale de l'Italie ?", ["Rome", "Milan", "Turin"], "Rome depuis 1871."),
-  question(3, "Plus grand océan ?", ["Pacifique", "Atlantique", "Indien"]),
-  question(4, "La Terre est ronde ?", ["Vrai", "Faux"], ""),
+  question(1, "Combien font 50 % de 10\u00a0?", ["5", "2", "10"], "La moitié de 10."),
+  question(2, "Capitale de l'Italie\u00a0?", ["Rome", "Milan", "Turin"], "Rome depuis 1871."),
+  question(3, "Plus grand océan\u00a0?", ["Pacifique", "Atlantique", "Indien"]),
+  question(4, "La Terre est ronde\u00a0?", ["Vrai", "Faux"], ""),
 ];
 const answer = (questionIndex: number, selectedPropositionId: string | null): PlayerAnswer => ({
   questionIndex,
@@ -112,13 +112,13 @@ describe("the review", () => {
   it("steps through the questions with the player's marks and the explanations", async () => {
     await openReview();
     // Right answer: the chosen, correct card green, the others plain. The "%" of the text survives.
-    expect(questionText()).toBe("Combien font 50 % de 10 ?");
+    expect(questionText()).toBe("Combien font 50 % de 10\u00a0?");
     expect(frames()).toEqual([GREEN, undefined, undefined]);
     expect(explanation()).toBe("La moitié de 10.");
 
     fireEvent.press(screen.getByTestId("control-next"));
     // Wrong answer: the choice red, the correct one green.
-    expect(questionText()).toBe("Capitale de l'Italie ?");
+    expect(questionText()).toBe("Capitale de l'Italie\u00a0?");
     expect(frames()).toEqual([GREEN, undefined, RED]);
     expect(explanation()).toBe("Rome depuis 1871.");
 
@@ -134,7 +134,7 @@ describe("the review", () => {
     expect(play).toHaveBeenCalledTimes(3);
 
     fireEvent.press(screen.getByTestId("control-previous"));
-    expect(questionText()).toBe("Plus grand océan ?");
+    expect(questionText()).toBe("Plus grand océan\u00a0?");
   });
 
   it("cards take no press", async () => {
@@ -151,7 +151,7 @@ describe("the review", () => {
     fireEvent.press(screen.getByTestId("control-previous"));
     if (nextDim) fireEvent.press(screen.getByTestId("control-next"));
     expect(play).not.toHaveBeenCalled();
-    expect(questionText()).toBe("Combien font 50 % de 10 ?");
+    expect(questionText()).toBe("Combien font 50 % de 10\u00a0?");
   });
 
   it("on the last question next is dimmed and silent", async () => {
@@ -161,7 +161,7 @@ describe("the review", () => {
     expect(opacity("control-next")).toBe(0.5);
     fireEvent.press(screen.getByTestId("control-next"));
     expect(play).not.toHaveBeenCalled();
-    expect(questionText()).toBe("Capitale de l'Italie ?");
+    expect(questionText()).toBe("Capitale de l'Italie\u00a0?");
   });
 
   it("reports the question by its own id and text, staying under the report", async () => {
@@ -170,11 +170,11 @@ describe("the review", () => {
     fireEvent.press(screen.getByTestId("control-report"));
     expect(await screen.findByText("report")).toBeTruthy();
     expect(app.getPathname()).toBe("/report");
-    expect(app.getSearchParams()).toEqual({ questionText: "Capitale de l'Italie ?", questionId: "question/2%" });
+    expect(app.getSearchParams()).toEqual({ questionText: "Capitale de l'Italie\u00a0?", questionId: "question/2%" });
     expect(play).toHaveBeenCalledTimes(1);
     act(() => router.back());
     expect(await screen.findByTestId("review-page")).toBeTruthy();
-    expect(questionText()).toBe("Capitale de l'Italie ?");
+    expect(questionText()).toBe("Capitale de l'Italie\u00a0?");
   });
 
   it("quits back to the end screen, silently", async () => {
@@ -200,7 +200,7 @@ describe("sharing a question", () => {
   it("draws the shown question with the same marks, and the logo", async () => {
     await openReview();
     fireEvent.press(screen.getByTestId("control-next"));
-    expect(screen.getByTestId("share-question", hidden).props.children).toBe("Capitale de l'Italie ?");
+    expect(screen.getByTestId("share-question", hidden).props.children).toBe("Capitale de l'Italie\u00a0?");
     expect(frames("share")).toEqual(frames());
     expect(screen.getByTestId("pimzo-quiz-logo", hidden)).toBeTruthy();
   });

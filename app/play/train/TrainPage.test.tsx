@@ -150,7 +150,7 @@ describe("loading", () => {
 describe("answering", () => {
   it("a first press reveals the right one green and all others red, shows the explanation and enables next", async () => {
     await openQuestions();
-    expect(questionText()).toBe("Question 1 ?");
+    expect(questionText()).toBe("Question 1\u00a0?");
     expect(frames()).toEqual([undefined, undefined, undefined]);
     expect(explanation()).toBe("");
     expect(opacity("control-next")).toBe(0.5);
@@ -185,7 +185,7 @@ describe("moving through the set", () => {
     press("control-previous");
     press("control-next");
     expect(play).not.toHaveBeenCalled();
-    expect(questionText()).toBe("Question 1 ?");
+    expect(questionText()).toBe("Question 1\u00a0?");
 
     press("train-answer-0");
     press("control-next");
@@ -193,12 +193,12 @@ describe("moving through the set", () => {
     expect(explanation()).toBe("");
     expect(opacity("control-next")).toBe(0.5);
     await advance(300);
-    expect(questionText()).toBe("Question 2 ?");
+    expect(questionText()).toBe("Question 2\u00a0?");
     expect(frames()).toEqual([undefined, undefined, undefined]);
 
     press("control-previous");
     await advance(300);
-    expect(questionText()).toBe("Question 1 ?");
+    expect(questionText()).toBe("Question 1\u00a0?");
     expect(frames()).toEqual([undefined, undefined, undefined]);
     expect(explanation()).toBe("");
     expect(opacity("control-next")).toBe(0.5);
@@ -224,7 +224,7 @@ describe("moving through the set", () => {
 
     act(() => router.back());
     await screen.findByTestId("train-page");
-    expect(questionText()).toBe("Question 1 ?");
+    expect(questionText()).toBe("Question 1\u00a0?");
     expect(frames()).toEqual([GREEN, RED, RED]);
     expect(request).toHaveBeenCalledTimes(1);
   });
@@ -236,6 +236,6 @@ describe("moving through the set", () => {
     const [target, options] = (captureRef as jest.Mock).mock.calls[0];
     expect(target.current.props.testID).toBe("share-picture");
     expect(options).toMatchObject({ format: "jpg", quality: 0.9 });
-    expect(screen.getByTestId("share-question", hidden).props.children).toBe("Question 1 ?");
+    expect(screen.getByTestId("share-question", hidden).props.children).toBe("Question 1\u00a0?");
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
+import { keepMarksAttached } from "@/foundation/i18n/typography";
 import { arabicRuns, hasArabic, isMixedLayout } from "./mixedText";
 
 export interface PimzoTextProps extends Omit<TextProps, "style" | "children"> {
@@ -12,7 +13,9 @@ export interface PimzoTextProps extends Omit<TextProps, "style" | "children"> {
 const NO_STYLE: TextStyle = {};
 
 /** A question or answer text whose Arabic runs are drawn in a style of their own. */
-export function PimzoText({ children, style, arabicStyle = NO_STYLE, ...textProps }: PimzoTextProps) {
+export function PimzoText({ children: given, style, arabicStyle = NO_STYLE, ...textProps }: PimzoTextProps) {
+  // The server's texts are drawn with their high marks kept on the line of the word before.
+  const children = typeof given === "string" ? keepMarksAttached(given) : given;
   const layout = useMemo(() => {
     if (typeof children !== "string" || !hasArabic(children)) return null;
     const arabic: TextStyle = StyleSheet.flatten(arabicStyle) ?? {};

@@ -20,7 +20,10 @@ const question = (text: string, correct: string, ...others: string[]) => ({
   translations: fr(text),
   propositions: [correct, ...others].map((answer, i) => ({ id: answer, isCorrect: i === 0, translations: fr(answer) })),
 });
-const QUESTIONS = [question("Capitale de la France ?", "Paris", "Lyon", "Nice"), question("2 + 2 ?", "4", "5", "3")];
+const QUESTIONS = [
+  question("Capitale de la France\u00a0?", "Paris", "Lyon", "Nice"),
+  question("2 + 2\u00a0?", "4", "5", "3"),
+];
 const TIME = 4_000;
 
 interface HarnessProps {
@@ -156,9 +159,9 @@ describe("QuizCard", () => {
       <Harness index={1} answers={[{ questionIndex: 0, selectedPropositionId: "Lyon", isCorrect: false }]} />,
     );
     expect(calls.reset).toHaveBeenCalledTimes(2);
-    expect(screen.getByText("Capitale de la France ?", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText("Capitale de la France\u00a0?", { includeHiddenElements: true })).toBeTruthy();
     advance(260);
-    expect(screen.getByText("2 + 2 ?", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText("2 + 2\u00a0?", { includeHiddenElements: true })).toBeTruthy();
     expect(frameColor(0)).toBeUndefined();
     advance(1_000);
     tap(2);

@@ -9,7 +9,7 @@ const AR = "مرحبا";
 
 describe("arabicRuns", () => {
   it.each([
-    ["French only", "Quelle est la capitale ?", [["Quelle est la capitale ?", false]]],
+    ["French only", "Quelle est la capitale\u00a0?", [["Quelle est la capitale\u00a0?", false]]],
     [
       "Arabic word inside French",
       `Le mot ${AR} veut dire bonjour`,
@@ -121,7 +121,7 @@ describe("PimzoText", () => {
     const outer = StyleSheet.flatten(screen.getByTestId("text").props.style);
     expect(outer).toMatchObject({ color: "white", lineHeight: 98, textAlign: "center" });
     const runs = nested();
-    expect(runs.map((run) => run.props.children)).toEqual(["Que veut dire le mot ", AR, " en français ?"]);
+    expect(runs.map((run) => run.props.children)).toEqual(["Que veut dire le mot ", AR, " en français\u00a0?"]);
     expect(StyleSheet.flatten(runs[1].props.style)).toMatchObject({ ...arabicStyle, lineHeight: 105 });
     expect(runs[0].props.style).toBeUndefined();
   });
