@@ -17,12 +17,29 @@ export const MenuIcon = memo(function MenuIcon({ width, height }: { width: numbe
   );
 });
 
+/** A dark teal shade under the letters: the yellow word stays readable on the menu's yellow gradient. */
+function logoShade(height: number) {
+  return {
+    textShadowColor: "#1A5560",
+    textShadowOffset: { width: 0, height: Math.max(1, height * 0.025) },
+    textShadowRadius: Math.max(1, height * 0.012),
+  };
+}
+
 /** `pimzo-quiz-logo`: the game's name in yellow and white with a small star. */
 export const PimzoQuizLogo = memo(function PimzoQuizLogo({ width, height }: { width: number; height: number }) {
   return (
     <View testID="pimzo-quiz-logo" style={[styles.centre, { width, height }]}>
-      <Text style={[styles.logo, { fontSize: height * 0.46, color: "#FDCB50" }]}>Pimzo</Text>
-      <Text style={[styles.logo, { fontSize: height * 0.34, color: "#FFFFFF", marginTop: -height * 0.12 }]}>Quiz</Text>
+      <Text style={[styles.logo, logoShade(height), { fontSize: height * 0.46, color: "#FDCB50" }]}>Pimzo</Text>
+      <Text
+        style={[
+          styles.logo,
+          logoShade(height),
+          { fontSize: height * 0.34, color: "#FFFFFF", marginTop: -height * 0.12 },
+        ]}
+      >
+        Quiz
+      </Text>
     </View>
   );
 });

@@ -113,15 +113,29 @@ export const FirstLoadingAnimation = memo(function FirstLoadingAnimation({ size 
 export function TrophyIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" style={svgStyles.fixed}>
-      <Path d="M28 12 H72 V40 C72 56 62 64 50 64 C38 64 28 56 28 40 Z" fill="#FFC93C" />
+      {/* A dark outline keeps the yellow cup readable on the yellow of the found screen. */}
+      <Path
+        d="M28 20 H14 C14 36 22 44 32 46 M72 20 H86 C86 36 78 44 68 46"
+        stroke="#7A4B00"
+        strokeWidth={13}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Path
         d="M28 20 H14 C14 36 22 44 32 46 M72 20 H86 C86 36 78 44 68 46"
         stroke="#FFC93C"
         strokeWidth={7}
+        strokeLinecap="round"
         fill="none"
       />
-      <Rect x={44} y={62} width={12} height={16} fill="#E59E0B" />
-      <Rect x={30} y={78} width={40} height={12} rx={4} fill="#E59E0B" />
+      <Path
+        d="M28 12 H72 V40 C72 56 62 64 50 64 C38 64 28 56 28 40 Z"
+        fill="#FFC93C"
+        stroke="#7A4B00"
+        strokeWidth={4}
+      />
+      <Rect x={44} y={62} width={12} height={16} fill="#E59E0B" stroke="#7A4B00" strokeWidth={4} />
+      <Rect x={30} y={78} width={40} height={12} rx={4} fill="#E59E0B" stroke="#7A4B00" strokeWidth={4} />
     </Svg>
   );
 }
