@@ -40,8 +40,10 @@ export function WaitingListFooter({ userCount = 0 }: WaitingListFooterProps) {
       <PimzoButton
         theme="new-primary"
         onPress={() => router.navigate("/waiting-list")}
-        style={{ width: responsiveSize(400), height: responsiveSize(140) }}
-        textStyle={{ fontSize: responsiveFontSize(48) }}
+        testID="waiting-list-see-the-list"
+        numberOfLines={1}
+        style={{ width: responsiveSize(440), height: responsiveSize(140), paddingHorizontal: responsiveSize(20) }}
+        textStyle={{ fontSize: responsiveFontSize(42) }}
       >
         {t("see_the_list")}
       </PimzoButton>

@@ -85,8 +85,17 @@ export function EnableNotificationScreen({ visible, onClose }: EnableNotificatio
       <Text style={[styles.title, titleLine, { marginTop: rs(-40), transform: [{ rotate: "2deg" }] }]}>
         {`${t("something")}...`}
       </Text>
-      <View style={[styles.card, { width: rs(850), height: rs(1064), borderRadius: rs(60), marginTop: rs(40) }]}>
-        <Text style={[styles.message, { fontSize: rf(56), lineHeight: rf(74) }]}>
+      <View
+        style={[
+          styles.card,
+          { width: rs(850), height: rs(1064), borderRadius: rs(60), marginTop: rs(40), paddingHorizontal: rs(24) },
+        ]}
+      >
+        {/* Sized so that each of the message's own lines fits the card's width and none wraps a lone word. */}
+        <Text
+          testID="enable-notifications-message"
+          style={[styles.message, { fontSize: rf(49), lineHeight: rf(70), marginBottom: rs(30) }]}
+        >
           {t("thanks_to_authorize_notifications")}
         </Text>
         <PimzoButton
@@ -144,7 +153,6 @@ const styles = StyleSheet.create({
     borderColor: "#CCCCCC",
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 40,
   },
-  message: { fontFamily: "PimzoSchoolSansSemiBold", color: "#000", textAlign: "center", marginBottom: 20 },
+  message: { fontFamily: "PimzoSchoolSansSemiBold", color: "#000", textAlign: "center" },
 });
