@@ -1,0 +1,82 @@
+import type { Browser, Page } from "playwright-core";
+
+export interface PhoneSize {
+  width: number;
+  height: number;
+}
+
+export const PHONE_SIZES: PhoneSize[] = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+/** A touch phone page of the given size whose console errors and page errors are kept. */
+export async function phonePage(browser: Browser, size: PhoneSize): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1, locale: "fr-FR", hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("dialog", (dialog) => void dialog.accept().catch(() => {}));
+  return { page, errors };
+}
+
+// Run in the page as plain source: the test runner's transform would name inner functions with a helper the
+// page does not have.
+const FIND_FAULTS = `(() => {
+  const faults = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  for (const element of [document.documentElement, document.body, document.getElementById("root")]) {
+    if (!element) continue;
+    if (element.scrollWidth > width + 1 || element.scrollHeight > height + 1)
+      faults.push("page scrolls: " + (element.id || element.tagName) + " is " + element.scrollWidth + "x" + element.scrollHeight);
+  }
+  const shown = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !element.closest('[aria-hidden="true"]');
+  const clipsOrPaints = (element) => {
+    const style = getComputedStyle(element);
+    if (style.overflowX !== "visible" || style.overflowY !== "visible") return true;
+    if (style.backgroundColor !== "rgba(0, 0, 0, 0)" && style.backgroundColor !== "transparent") return true;
+    return parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderLeftWidth) > 0;
+  };
+  const scrolls = (element) => /(auto|scroll)/.test(getComputedStyle(element).overflowX + getComputedStyle(element).overflowY);
+  for (const element of document.querySelectorAll("body *")) {
+    const ownText = [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent)
+      .join("")
+      .trim();
+    if (!ownText || !shown(element)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    if (text.width === 0 || text.height === 0) continue;
+    let box = element.parentElement;
+    let inScroller = false;
+    while (box && box !== document.body) {
+      if (scrolls(box)) inScroller = true;
+      if (clipsOrPaints(box)) break;
+      box = box.parentElement;
+    }
+    const label = JSON.stringify(ownText.slice(0, 40));
+    if (!inScroller && (text.left < -1 || text.top < -1 || text.right > width + 1 || text.bottom > height + 1))
+      faults.push("text leaves the screen: " + label);
+    if (!box || box === document.body || scrolls(box)) continue;
+    const outer = box.getBoundingClientRect();
+    if (text.left < outer.left - 1 || text.top < outer.top - 1 || text.right > outer.right + 1 || text.bottom > outer.bottom + 1)
+      faults.push(
+        "text leaves its box: " + label + " text " + [text.left, text.top, text.right, text.bottom].map(Math.round) +
+          " box " + [outer.left, outer.top, outer.right, outer.bottom].map(Math.round),
+      );
+  }
+  return faults;
+})()`;
+
+/** What is wrong with the screen's layout: the page scrolling, or a text outside the screen or its box. */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(FIND_FAULTS);
+}

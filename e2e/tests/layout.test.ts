@@ -1,0 +1,151 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "../support/app.ts";
+import type { Backend } from "../support/backend.ts";
+import { screenshot } from "../support/browser.ts";
+import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
+import { throughColdStart } from "../support/home.ts";
+import { layoutFaults, PHONE_SIZES, type PhoneSize, phonePage } from "../support/layout.ts";
+import { backendAndBrowser } from "../support/suite.ts";
+
+const QUESTIONS = 10;
+const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
+
+/** Sound errors the browser reports when a play is cut by a pause nobody handled. */
+function soundErrors(errors: string[]): string[] {
+  return errors.filter((error) => /play\(\) request|AbortError|NotAllowedError/.test(error));
+}
+
+async function signedInHome(browser: Browser, backend: Backend, account: TestAccount, size: PhoneSize) {
+  const { page, errors } = await phonePage(browser, size);
+  await seedStore(page, RETURNING_DEVICE);
+  await signInAs(page, backend, account);
+  await page.goto(backend.url);
+  await throughColdStart(page);
+  await page.getByTestId("header-avatar").waitFor({ timeout: 15_000 });
+  return { page, errors };
+}
+
+async function expectFits(page: Page, what: string): Promise<void> {
+  assert.deepEqual(await layoutFaults(page), [], what);
+}
+
+/** Every score bar of both columns lies whole inside the screen. */
+async function barsFit(page: Page, size: PhoneSize): Promise<void> {
+  for (const column of ["score-current", "score-opponent"]) {
+    for (let index = 0; index < QUESTIONS; index++) {
+      const box = await page.getByTestId(`${column}-bar-${index}`).boundingBox();
+      assert.ok(box, `${column} bar ${index} is drawn`);
+      assert.ok(box.y >= 0 && box.y + box.height <= size.height + 0.5, `${column} bar ${index} fits ${sizeName(size)}`);
+    }
+  }
+}
+
+describe("screens fit the phone", { timeout: 900_000 }, () => {
+  const env = backendAndBrowser();
+
+  it("the home, its quiz list and its footer fit without a page scroll; the favicon is served", async () => {
+    const icon = await fetch(`${env.backend.url}/favicon.ico`, { headers: { accept: "image/*" } });
+    assert.equal(icon.status, 200);
+    assert.match(icon.headers.get("content-type") ?? "", /icon/);
+
+    const lina = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
+    for (const size of PHONE_SIZES) {
+      const { page, errors } = await signedInHome(env.browser, env.backend, lina, size);
+      await page.getByTestId("waiting-list-footer").waitFor({ timeout: 15_000 });
+      await expectFits(page, `home at ${sizeName(size)}`);
+      await screenshot(page, `layout-home-${sizeName(size)}`);
+
+      await page.getByTestId("home-button-quiz").click();
+      await page.locator('[data-testid^="theme-card-"]').first().waitFor({ timeout: 15_000 });
+      await expectFits(page, `quiz list at ${sizeName(size)}`);
+      await page.getByTestId("theme-panel-quiz-close").click();
+      assert.deepEqual(soundErrors(errors), []);
+      await page.context().close();
+    }
+  });
+
+  it("the notification request's message keeps its own five lines on both phones", async () => {
+    const noa = await makeAccount(env.backend, { displayName: "Noa", ageGroup: "junior" });
+    for (const size of PHONE_SIZES) {
+      const { page } = await phonePage(env.browser, size);
+      await seedStore(page, { ...RETURNING_DEVICE, isEnableNotificationScreenHandled: false });
+      await signInAs(page, env.backend, noa);
+      await page.goto(env.backend.url);
+      await page.getByTestId("intro-lets-go").click({ timeout: 30_000 });
+      const message = page.getByTestId("enable-notifications-message");
+      await message.waitFor({ timeout: 30_000 });
+      const lines = await message.evaluate(
+        `(node => { const range = document.createRange(); range.selectNodeContents(node);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size; })`,
+      );
+      assert.equal(lines, 5, `five lines at ${sizeName(size)}, none wrapped`);
+      await expectFits(page, `notification request at ${sizeName(size)}`);
+      await screenshot(page, `layout-notifications-${sizeName(size)}`);
+      await page.context().close();
+    }
+  });
+
+  it("the duel's ten score bars and the end screens fit on both phones", async () => {
+    await Promise.all(
+      PHONE_SIZES.map(async (size) => {
+        const account = await makeAccount(env.backend, { displayName: "Sami", ageGroup: "junior" });
+        const { page, errors } = await phonePage(env.browser, size);
+        await signInAs(page, env.backend, account);
+        await page.goto(`${env.backend.url}/gameplay?themeId=go-mondial`);
+        await page.getByTestId("bot-avatar").first().waitFor({ timeout: 20_000 });
+        let question: string | null = null;
+        for (let index = 0; index < QUESTIONS; index++) {
+          question = await nextQuestion(page, question);
+          if (index === 0 || index === QUESTIONS - 1) {
+            await barsFit(page, size);
+            await expectFits(page, `duel question ${index + 1} at ${sizeName(size)}`);
+            await screenshot(page, `layout-duel-${index + 1}-${sizeName(size)}`);
+          }
+          await tapAnswer(page, index % 3);
+        }
+        const view = await endResult(page);
+        await expectFits(page, `${view} at ${sizeName(size)}`);
+        await screenshot(page, `layout-${view}-${sizeName(size)}`);
+        await page.getByTestId("ranked-result-page").waitFor({ timeout: 30_000 });
+        await expectFits(page, `ranked result page at ${sizeName(size)}`);
+        await screenshot(page, `layout-ranked-result-${sizeName(size)}`);
+        assert.deepEqual(soundErrors(errors), []);
+        await page.context().close();
+      }),
+    );
+  });
+
+  it("a duel where both players time out on every question ends in a draw for both, told as one", async () => {
+    const players = await Promise.all(
+      PHONE_SIZES.map(async (size, index) => {
+        const account = await makeAccount(env.backend, { displayName: index ? "Tom" : "Léa", ageGroup: "adult" });
+        const { page } = await phonePage(env.browser, size);
+        await signInAs(page, env.backend, account);
+        await page.goto(`${env.backend.url}/gameplay?themeId=geographie`);
+        return { page, size };
+      }),
+    );
+    await players[0].page.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });
+    // Watches, from the first question on, whether a loss is ever shown.
+    for (const { page } of players)
+      await page.evaluate(
+        `setInterval(() => { if (document.querySelector('[data-testid="final-lose-view"]')) window.sawLoss = true; }, 50)`,
+      );
+    await Promise.all(
+      players.map(async ({ page, size }) => {
+        assert.equal(await endResult(page, 240_000), "final-draw-view");
+        await expectFits(page, `draw view at ${sizeName(size)}`);
+        await screenshot(page, `layout-draw-${sizeName(size)}`);
+        // The server names no winner: the sequence ends on the equal times, never on a loss.
+        await page.getByTestId("final-draw-times").waitFor({ timeout: 20_000 });
+        await page.getByTestId("ranked-result-page").waitFor({ timeout: 30_000 });
+        assert.equal((await page.getByTestId("result-ribbon").textContent())?.trim(), "ex-aequo");
+        assert.equal(await page.evaluate("window.sawLoss === true"), false, "nobody is told it lost");
+        await screenshot(page, `layout-draw-result-${sizeName(size)}`);
+        await page.context().close();
+      }),
+    );
+  });
+});
