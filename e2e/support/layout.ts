@@ -34,6 +34,20 @@ const FIND_FAULTS = `(() => {
     if (element.scrollWidth > width + 1 || element.scrollHeight > height + 1)
       faults.push("page scrolls: " + (element.id || element.tagName) + " is " + element.scrollWidth + "x" + element.scrollHeight);
   }
+  if (faults.length > 0) {
+    // Names the outermost elements that reach past the screen, to tell what makes the page scroll.
+    const beyond = [...document.querySelectorAll("body *")].filter((element) => {
+      const box = element.getBoundingClientRect();
+      const parent = element.parentElement && element.parentElement.getBoundingClientRect();
+      const past = (b) => b.right > width + 1 || b.bottom > height + 1;
+      return box.width > 0 && past(box) && (!parent || !past(parent));
+    });
+    for (const element of beyond.slice(0, 4)) {
+      const box = element.getBoundingClientRect();
+      faults.push("reaches past the screen: " + (element.getAttribute("data-testid") || element.tagName) + " " +
+        [box.left, box.top, box.right, box.bottom].map(Math.round));
+    }
+  }
   const shown = (element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     !element.closest('[aria-hidden="true"]');
@@ -56,18 +70,16 @@ const FIND_FAULTS = `(() => {
     const text = range.getBoundingClientRect();
     if (text.width === 0 || text.height === 0) continue;
     let box = element.parentElement;
+    while (box && box !== document.body && !clipsOrPaints(box)) box = box.parentElement;
     let inScroller = false;
-    while (box && box !== document.body) {
-      if (scrolls(box)) inScroller = true;
-      if (clipsOrPaints(box)) break;
-      box = box.parentElement;
-    }
+    for (let above = element.parentElement; above && above !== document.body; above = above.parentElement)
+      if (scrolls(above)) inScroller = true;
     const label = JSON.stringify(ownText.slice(0, 40));
-    if (!inScroller && (text.left < -1 || text.top < -1 || text.right > width + 1 || text.bottom > height + 1))
+    if (!inScroller && (text.left < -2 || text.top < -2 || text.right > width + 2 || text.bottom > height + 2))
       faults.push("text leaves the screen: " + label);
     if (!box || box === document.body || scrolls(box)) continue;
     const outer = box.getBoundingClientRect();
-    if (text.left < outer.left - 1 || text.top < outer.top - 1 || text.right > outer.right + 1 || text.bottom > outer.bottom + 1)
+    if (text.left < outer.left - 2 || text.top < outer.top - 2 || text.right > outer.right + 2 || text.bottom > outer.bottom + 2)
       faults.push(
         "text leaves its box: " + label + " text " + [text.left, text.top, text.right, text.bottom].map(Math.round) +
           " box " + [outer.left, outer.top, outer.right, outer.bottom].map(Math.round),

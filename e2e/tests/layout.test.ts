@@ -54,8 +54,8 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
     for (const size of PHONE_SIZES) {
       const { page, errors } = await signedInHome(env.browser, env.backend, lina, size);
       await page.getByTestId("waiting-list-footer").waitFor({ timeout: 15_000 });
-      await expectFits(page, `home at ${sizeName(size)}`);
       await screenshot(page, `layout-home-${sizeName(size)}`);
+      await expectFits(page, `home at ${sizeName(size)}`);
 
       await page.getByTestId("home-button-quiz").click();
       await page.locator('[data-testid^="theme-card-"]').first().waitFor({ timeout: 15_000 });
@@ -76,41 +76,44 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
       await page.getByTestId("intro-lets-go").click({ timeout: 30_000 });
       const message = page.getByTestId("enable-notifications-message");
       await message.waitFor({ timeout: 30_000 });
-      const lines = await message.evaluate(
-        `(node => { const range = document.createRange(); range.selectNodeContents(node);
-          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size; })`,
+      const lines = await page.evaluate(
+        `(() => { const range = document.createRange();
+          range.selectNodeContents(document.querySelector('[data-testid="enable-notifications-message"]'));
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size; })()`,
       );
       assert.equal(lines, 5, `five lines at ${sizeName(size)}, none wrapped`);
-      await expectFits(page, `notification request at ${sizeName(size)}`);
       await screenshot(page, `layout-notifications-${sizeName(size)}`);
+      await expectFits(page, `notification request at ${sizeName(size)}`);
       await page.context().close();
     }
   });
 
   it("the duel's ten score bars and the end screens fit on both phones", async () => {
+    // One theme each: two players searching at once on one theme would be paired with each other.
+    const themes = ["go-mondial", "geographie"];
     await Promise.all(
-      PHONE_SIZES.map(async (size) => {
+      PHONE_SIZES.map(async (size, player) => {
         const account = await makeAccount(env.backend, { displayName: "Sami", ageGroup: "junior" });
         const { page, errors } = await phonePage(env.browser, size);
         await signInAs(page, env.backend, account);
-        await page.goto(`${env.backend.url}/gameplay?themeId=go-mondial`);
+        await page.goto(`${env.backend.url}/gameplay?themeId=${themes[player]}`);
         await page.getByTestId("bot-avatar").first().waitFor({ timeout: 20_000 });
         let question: string | null = null;
         for (let index = 0; index < QUESTIONS; index++) {
           question = await nextQuestion(page, question);
           if (index === 0 || index === QUESTIONS - 1) {
+            await screenshot(page, `layout-duel-${index + 1}-${sizeName(size)}`);
             await barsFit(page, size);
             await expectFits(page, `duel question ${index + 1} at ${sizeName(size)}`);
-            await screenshot(page, `layout-duel-${index + 1}-${sizeName(size)}`);
           }
           await tapAnswer(page, index % 3);
         }
         const view = await endResult(page);
-        await expectFits(page, `${view} at ${sizeName(size)}`);
         await screenshot(page, `layout-${view}-${sizeName(size)}`);
+        await expectFits(page, `${view} at ${sizeName(size)}`);
         await page.getByTestId("ranked-result-page").waitFor({ timeout: 30_000 });
-        await expectFits(page, `ranked result page at ${sizeName(size)}`);
         await screenshot(page, `layout-ranked-result-${sizeName(size)}`);
+        await expectFits(page, `ranked result page at ${sizeName(size)}`);
         assert.deepEqual(soundErrors(errors), []);
         await page.context().close();
       }),
@@ -136,8 +139,8 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
     await Promise.all(
       players.map(async ({ page, size }) => {
         assert.equal(await endResult(page, 240_000), "final-draw-view");
-        await expectFits(page, `draw view at ${sizeName(size)}`);
         await screenshot(page, `layout-draw-${sizeName(size)}`);
+        await expectFits(page, `draw view at ${sizeName(size)}`);
         // The server names no winner: the sequence ends on the equal times, never on a loss.
         await page.getByTestId("final-draw-times").waitFor({ timeout: 20_000 });
         await page.getByTestId("ranked-result-page").waitFor({ timeout: 30_000 });

@@ -180,7 +180,14 @@ export function QuizCard({
   const { isCorrect, isWrong } = choice;
 
   const totalQuestions = gameState.questions.length;
-  const indicatorProps = { totalQuestions, currentQuestionIndex, isGameOver: gameState.isGameOver, isTimeUp: timeUp };
+  // The columns stand beside the answers and take no more height than they do.
+  const indicatorProps = {
+    totalQuestions,
+    currentQuestionIndex,
+    isGameOver: gameState.isGameOver,
+    isTimeUp: timeUp,
+    maxHeight: ANSWER_COLUMN_HEIGHT,
+  };
 
   return (
     <View style={styles.column} testID="quiz-card">

@@ -14,6 +14,8 @@ export interface QuizScoreIndicatorProps {
   /** "synced" colours a missed question red. */
   syncMode: SyncMode | string;
   zIndexIndicator?: number;
+  /** Height in design units the column may take at most: more questions than fit make the bars shorter. */
+  maxHeight?: number;
   testID?: string;
 }
 
@@ -24,6 +26,12 @@ const BAR_GAP = 33;
 const TRACK = "#5D7076";
 const GROW_MS = 500;
 
+/** The share of the bars' and gaps' own height that lets `count` of them stand within `maxHeight`. */
+export function columnScale(count: number, maxHeight: number | undefined): number {
+  const natural = count * BAR_HEIGHT + Math.max(0, count - 1) * BAR_GAP;
+  return maxHeight === undefined || natural <= maxHeight ? 1 : maxHeight / natural;
+}
+
 /** A column of one bar per question, the first at the bottom, filling green or red as answers come in. */
 export const QuizScoreIndicator = memo(function QuizScoreIndicator({
   totalQuestions,
@@ -33,11 +41,13 @@ export const QuizScoreIndicator = memo(function QuizScoreIndicator({
   isTimeUp,
   syncMode,
   zIndexIndicator = 0,
+  maxHeight,
   testID,
 }: QuizScoreIndicatorProps) {
   const { responsiveSize } = useResponsiveSize();
+  const scale = columnScale(totalQuestions, maxHeight);
   return (
-    <View testID={testID} style={[styles.column, { gap: responsiveSize(BAR_GAP), zIndex: zIndexIndicator }]}>
+    <View testID={testID} style={[styles.column, { gap: responsiveSize(BAR_GAP * scale), zIndex: zIndexIndicator }]}>
       {Array.from({ length: Math.max(0, totalQuestions) }, (_, index) => (
         <ScoreBar
           // biome-ignore lint/suspicious/noArrayIndexKey: one bar per question position.
@@ -48,6 +58,7 @@ export const QuizScoreIndicator = memo(function QuizScoreIndicator({
           isGameOver={isGameOver}
           isTimeUp={isTimeUp}
           syncMode={syncMode}
+          barHeight={BAR_HEIGHT * scale}
           testID={testID && `${testID}-bar-${index}`}
         />
       ))}
@@ -62,12 +73,22 @@ interface ScoreBarProps {
   isGameOver: boolean;
   isTimeUp: boolean;
   syncMode: string;
+  barHeight: number;
   testID?: string;
 }
 
-function ScoreBar({ index, answer, currentQuestionIndex, isGameOver, isTimeUp, syncMode, testID }: ScoreBarProps) {
+function ScoreBar({
+  index,
+  answer,
+  currentQuestionIndex,
+  isGameOver,
+  isTimeUp,
+  syncMode,
+  barHeight,
+  testID,
+}: ScoreBarProps) {
   const { responsiveSize } = useResponsiveSize();
-  const fullHeight = responsiveSize(BAR_HEIGHT);
+  const fullHeight = responsiveSize(barHeight);
   const fill = useSharedValue(0);
   const state = { index, answer, currentQuestionIndex, isGameOver, isTimeUp, syncMode };
   const color = scoreBarColor(state);
