@@ -61,6 +61,11 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
       await page.locator('[data-testid^="theme-card-"]').first().waitFor({ timeout: 15_000 });
       await expectFits(page, `quiz list at ${sizeName(size)}`);
       await page.getByTestId("theme-panel-quiz-close").click();
+
+      await page.getByTestId("header-menu-button").click();
+      await page.getByTestId("pimzo-menu").waitFor();
+      await screenshot(page, `layout-menu-${sizeName(size)}`);
+      await expectFits(page, `menu at ${sizeName(size)}`);
       assert.deepEqual(soundErrors(errors), []);
       await page.context().close();
     }
@@ -88,6 +93,30 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
     }
   });
 
+  it("the wizard's picture picker offers nine pictures of each kind, in a grid that fits", async () => {
+    const groups = [
+      { ageGroup: "junior", kinds: ["boy", "girl"] },
+      { ageGroup: "adult", kinds: ["man", "woman"] },
+    ];
+    for (const [index, size] of PHONE_SIZES.entries()) {
+      const { ageGroup, kinds } = groups[index];
+      const { page } = await phonePage(env.browser, size);
+      await page.goto(env.backend.url);
+      await page.getByTestId("onboarding-lets-go").click({ timeout: 30_000 });
+      await page.getByTestId(`age-group-${ageGroup}`).click();
+      await page.getByTestId("onboarding-next").click();
+      for (const kind of kinds) {
+        await page.getByTestId(`avatar-type-${kind}`).click();
+        const pictures = page.locator(`[data-testid^="avatar-profile-pictures/${kind}/"]`);
+        await pictures.nth(8).waitFor({ timeout: 15_000 });
+        assert.ok((await pictures.count()) >= 9, `${kind}: nine pictures`);
+      }
+      await screenshot(page, `layout-pictures-${sizeName(size)}`);
+      await expectFits(page, `picture picker at ${sizeName(size)}`);
+      await page.context().close();
+    }
+  });
+
   it("the duel's ten score bars and the end screens fit on both phones", async () => {
     // One theme each: two players searching at once on one theme would be paired with each other.
     const themes = ["go-mondial", "geographie"];
@@ -98,6 +127,7 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
         await signInAs(page, env.backend, account);
         await page.goto(`${env.backend.url}/gameplay?themeId=${themes[player]}`);
         await page.getByTestId("bot-avatar").first().waitFor({ timeout: 20_000 });
+        await screenshot(page, `layout-found-${sizeName(size)}`);
         let question: string | null = null;
         for (let index = 0; index < QUESTIONS; index++) {
           question = await nextQuestion(page, question);
