@@ -148,4 +148,24 @@ describe("word-tracing mini-game in the browser", { timeout: 600_000 }, () => {
     await pageA.context().close();
     await pageB.context().close();
   });
+
+  it("versus: a player who quits mid-game gives the other the win", async () => {
+    const [lina, tom] = await Promise.all([
+      makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
+      makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
+    ]);
+    const { routeA, routeB } = await acceptedChallenge(env.backend, lina, tom);
+    const [pageA, pageB] = await Promise.all([
+      openGame(env.browser, env.backend, lina, routeA),
+      openGame(env.browser, env.backend, tom, routeB),
+    ]);
+    await Promise.all([pageA, pageB].map((page) => page.getByTestId("letter-grid").waitFor({ timeout: 30_000 })));
+    const word = await traceShownWord(pageA);
+    await nextWord(pageA, word);
+    await pageB.getByTestId("quit-mini-game").click();
+    await pageA.getByText("VOUS AVEZ GAGNÉ !").waitFor({ timeout: 30_000 });
+    await screenshot(pageA, "words-versus-forfeit");
+    await pageA.context().close();
+    await pageB.context().close();
+  });
 });

@@ -98,4 +98,25 @@ describe("word and memory game sessions", async () => {
     ).body;
     assert.equal(board.rankBasis, "highestPointsCount");
   });
+
+  test("a challenger who concludes a game play has not decided has left it: the other wins", async () => {
+    const [lina, sami] = [await world.player("Lina"), await world.player("Sami")];
+    const created = await lina.call("POST", "/challenges", {
+      body: { requestUserProfileId: lina.profileId, opponentUserProfileId: sami.profileId, themeId: "simon" },
+    });
+    const challengeId = created.body.challenge.id;
+    await sami.call("POST", `/challenges/${challengeId}/respond`, {
+      body: { requestUserProfileId: sami.profileId, isAccepted: true },
+    });
+    const ask = (who: Player, other: Player) =>
+      who.call("POST", "/matchmaking/match-request", {
+        body: { userProfileId: who.profileId, themeId: "simon", opponentProfileId: other.profileId, challengeId },
+      });
+    const linaView = (await ask(lina, sami)).body;
+    await ask(sami, lina);
+    const sessionId = linaView.gameSession.id;
+    // Sami quits at once; his home concludes the game he left.
+    assert.equal((await conclude(sami, sessionId)).body.isWinner, false);
+    assert.equal((await conclude(lina, sessionId)).body.isWinner, true);
+  });
 });

@@ -13,6 +13,7 @@ import {
   GamePlayersCard,
   MiniGameEndScreen,
   RematchOverlay,
+  replayParams,
   useRematchOverlay,
   userProfileToGameSessionPlayer,
 } from "@/minigames/frame";
@@ -85,13 +86,8 @@ export function MemoryGamePage() {
     game.cleanup();
     returnFromGameFlow(returnParams);
   };
-  const onReplay = () => {
-    const replay: Record<string, string> = {};
-    if (themeId) replay.themeId = themeId;
-    if (friendId) replay.friendId = friendId;
-    if (challengeId) replay.challengeId = challengeId;
-    router.replace({ pathname: "/mini-games/simon", params: replay });
-  };
+  // A replay is a new solo game: a used challenge would never leave its set-up.
+  const onReplay = () => router.replace({ pathname: "/mini-games/simon", params: replayParams(themeId) });
 
   const card = game.isShowingInstructions ? "watch" : game.isShowingYourTurn ? "your-turn" : null;
   const showsTime = !card && !game.isShowingSequence;

@@ -150,7 +150,7 @@ export function gameSessionRoutes(app: FastifyInstance, deps: Deps): void {
         return refusal("GameSessionNotFound", "No such game session for this profile");
       }
       if (!sessions.isReadyToConclude(found)) throw IN_PROGRESS;
-      sessions.conclude(found.id);
+      sessions.conclude(found.id, userProfileId);
       return records.conclusion(sessions.session(found.id)!, userProfileId, urlOf(request));
     },
   );

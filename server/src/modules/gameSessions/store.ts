@@ -133,6 +133,8 @@ export interface SessionDecision {
 
 /** Judges the moves of sessions without questions and decides them; null where a game has no rules. */
 export interface SessionJudge {
+  /** A player concludes the session: one who does so before the game is decided has left it. */
+  noteConcluder?(session: SessionRow, player: PlayerRow): void;
   judgeMove(
     session: SessionRow,
     player: PlayerRow,
@@ -569,11 +571,15 @@ export class GameSessionStore {
    * winner (equal scores go to the shorter total time) and, for a ranked game, the new ratings. Calls after the
    * first change nothing.
    */
-  conclude(sessionId: string): void {
+  conclude(sessionId: string, concluderProfileId?: string): void {
     const db = this.ctx.db;
     db.transaction(() => {
       const session = this.session(sessionId);
       if (!session || session.isGameOver) return;
+      if (concluderProfileId && !session.isQuiz) {
+        const concluder = this.players(sessionId).find((player) => player.userProfileId === concluderProfileId);
+        if (concluder) this.judge?.noteConcluder?.(session, concluder);
+      }
       const questions = this.questions(sessionId);
       const nowMs = this.ctx.now().getTime();
       const players = this.players(sessionId).map((player) => {

@@ -24,6 +24,8 @@ export const arabicPatternRules: MiniGameRules = {
     return "error" in judged ? judged : { isCorrect: judged.isCorrect, timeToAnswer: judged.timeToAnswer };
   },
 
+  isDecided: ({ players, movesOf }) => players.some((player) => correctCount(movesOf(player.id)) >= TARGET_WORDS),
+
   decide({ players, movesOf, forfeits }) {
     const standing = players.map((player) => {
       const moves = movesOf(player.id);

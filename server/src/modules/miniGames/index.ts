@@ -124,6 +124,18 @@ export class MiniGames implements SessionJudge {
     });
   }
 
+  /**
+   * A player concluding a game that play has not decided is leaving it (the home concludes a game quit before
+   * the channel has reported the leave), so it counts as that player's forfeit.
+   */
+  noteConcluder(session: SessionRow, player: PlayerRow): void {
+    const rules = this.rulesOf(session);
+    const players = this.sessions.players(session.id);
+    const context = { session, players, movesOf: this.movesOf, forfeits: [], forfeitTimes: new Map() };
+    if (!rules?.isDecided || rules.isDecided(context)) return;
+    if (this.forfeits.of(session.id).length === 0) this.forfeits.record(session.id, player.id);
+  }
+
   /** A member leaving a mini-game's channel (named by its session) before the end forfeits that game. */
   recordLeave(channel: string, member: PresenceMessage): void {
     if (!member.clientId) return;

@@ -67,6 +67,8 @@ export interface MiniGameRules {
   drawQuestions?(random: () => number): BankQuestion[];
   /** The computer opponent's reply to a human's move, or null when it does not move. */
   replyTo?(context: ReplyContext): AnswerInput | null;
+  /** Whether play has decided the game (a forfeit aside); a player who concludes an undecided game has left it. */
+  isDecided?(context: DecisionContext): boolean;
   /** The winner and each player's points, from the stored moves and the forfeits. */
   decide(context: DecisionContext): SessionDecision;
 }
