@@ -42,6 +42,21 @@ async function barsFit(page: Page, size: PhoneSize): Promise<void> {
   }
 }
 
+/** Taps the first answer until the explanation shows: the card takes taps only once its question has come in. */
+async function answerUntilExplained(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 15; attempt++) {
+    await page.getByTestId("train-answer-0").click({ timeout: 15_000 });
+    const shown = await page
+      .waitForFunction(`document.querySelector('[data-testid="explanation-text"]')?.textContent !== ""`, undefined, {
+        timeout: 1000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  throw new Error("the explanation never showed");
+}
+
 describe("screens fit the phone", { timeout: 900_000 }, () => {
   const env = backendAndBrowser();
 
@@ -113,6 +128,48 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
       }
       await screenshot(page, `layout-pictures-${sizeName(size)}`);
       await expectFits(page, `picture picker at ${sizeName(size)}`);
+      await page.context().close();
+    }
+  });
+
+  it("the training's explanations can be read whole on both phones", async () => {
+    const ines = await makeAccount(env.backend, { displayName: "Inès", ageGroup: "adult" });
+    for (const size of PHONE_SIZES) {
+      const { page, errors } = await phonePage(env.browser, size);
+      await seedStore(page, RETURNING_DEVICE);
+      await signInAs(page, env.backend, ines);
+      await page.goto(`${env.backend.url}/train?themeId=corps-humain`);
+      for (let question = 0; question < 6; question++) {
+        await answerUntilExplained(page);
+        // Either the whole text stands in the panel, or the panel is marked as holding more and scrolls to its end.
+        const readable = await page.evaluate(`(async () => {
+          const panel = document.querySelector('[data-testid="explanation-panel"]');
+          const range = document.createRange();
+          range.selectNodeContents(document.querySelector('[data-testid="explanation-text"]'));
+          const inside = () => {
+            const text = range.getBoundingClientRect();
+            const box = panel.getBoundingClientRect();
+            return text.top >= box.top - 1 && text.bottom <= box.bottom + 1;
+          };
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          if (inside()) return "whole";
+          if (!document.querySelector('[data-testid="explanation-more"]')) return "cut without a mark";
+          panel.scrollTop = panel.scrollHeight;
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          const end = range.getBoundingClientRect().bottom <= panel.getBoundingClientRect().bottom + 1;
+          return end ? "scrolls to its end" : "cut at its end";
+        })()`);
+        if (question === 0) await screenshot(page, `layout-training-${sizeName(size)}`);
+        assert.ok(["whole", "scrolls to its end"].includes(String(readable)), `${readable} at ${sizeName(size)}`);
+        await expectFits(page, `training at ${sizeName(size)}`);
+        await page.getByTestId("control-next").click();
+        await page.waitForFunction(
+          `document.querySelector('[data-testid="explanation-text"]')?.textContent === ""`,
+          undefined,
+          { timeout: 15_000 },
+        );
+      }
+      assert.deepEqual(soundErrors(errors), []);
       await page.context().close();
     }
   });

@@ -16,7 +16,7 @@ export function ExplanationPanel({ text }: { text: string }) {
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
   const [fit, setFit] = useState({ text, step: 0, visible: 0, content: 0, offset: 0 });
-  // A new explanation starts again at the largest font.
+  // A new explanation starts again at the largest font, in a scroll view of its own that measures it afresh.
   const current = fit.text === text ? fit : { text, step: 0, visible: 0, content: 0, offset: 0 };
   const { step, isBelow } = explanationFit(current);
   // A smaller font is measured anew before anything else is decided.
@@ -47,6 +47,7 @@ export function ExplanationPanel({ text }: { text: string }) {
       ]}
     >
       <ScrollView
+        key={text}
         testID="explanation-panel"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { padding: responsiveSize(40) }]}
