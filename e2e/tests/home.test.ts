@@ -1,26 +1,10 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "../support/app.ts";
-import type { Backend } from "../support/backend.ts";
-import { newPhoneContext, screenshot } from "../support/browser.ts";
+import { makeAccount, type TestAccount } from "../support/app.ts";
+import { screenshot } from "../support/browser.ts";
 import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
-import { throughColdStart } from "../support/home.ts";
+import { openHome, openTheme, throughColdStart } from "../support/home.ts";
 import { backendAndBrowser } from "../support/suite.ts";
-
-async function openHome(browser: Browser, backend: Backend, account?: TestAccount): Promise<Page> {
-  const page = await (await newPhoneContext(browser)).newPage();
-  await seedStore(page, RETURNING_DEVICE);
-  if (account) await signInAs(page, backend, account);
-  await page.goto(backend.url);
-  return page;
-}
-
-async function openTheme(page: Page, themeId: string): Promise<void> {
-  await page.getByTestId("home-button-quiz").click();
-  await page.getByTestId(`theme-card-${themeId}`).click();
-  await page.getByTestId("game-transition-screen").waitFor();
-}
 
 describe("the home in the browser", { timeout: 600_000 }, () => {
   const env = backendAndBrowser();
