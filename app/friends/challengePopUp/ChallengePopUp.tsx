@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import { getCountryFlag } from "@/foundation/countries";
 import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
-import { DEFAULT_LOCALE, T, useTranslation } from "@/foundation/i18n";
-import { removeLineBreaks, useThemes } from "@/foundation/themes";
+import { T, useTranslation } from "@/foundation/i18n";
+import { useThemes } from "@/foundation/themes";
 import { PimzoAvatar, PimzoTag } from "@/foundation/widgets";
 import type { Challenge } from "@/play/challenges/api";
+import { themeNameOf } from "../themeName";
 import { useChallengePopUp } from "./useChallengePopUp";
 
 export interface ChallengePopUpProps {
@@ -21,7 +22,7 @@ export function ChallengePopUp({ challenge, onChallengeHandled }: ChallengePopUp
   const { themes } = useThemes({ gameCategory: "quiz" });
   const { response, onRefusePress, onAcceptPress } = useChallengePopUp(challenge, onChallengeHandled);
   const requester = challenge.requesterUserProfile;
-  const themeName = removeLineBreaks(challenge.theme?.translations?.[lang ?? DEFAULT_LOCALE]?.name);
+  const themeName = themeNameOf(challenge.theme, lang);
   const isFlagship = !!challenge.theme?.id && challenge.theme.id === themes[0]?.id;
   const flag = getCountryFlag(requester?.countryCode);
   const button = { width: responsiveSize(300), height: responsiveSize(120) };

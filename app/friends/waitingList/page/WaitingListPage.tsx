@@ -4,8 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
-import { DEFAULT_LOCALE, useTranslation } from "@/foundation/i18n";
-import { removeLineBreaks, useThemes } from "@/foundation/themes";
+import { useTranslation } from "@/foundation/i18n";
+import { useThemes } from "@/foundation/themes";
+import { themeNameOf } from "../../themeName";
 import { useGetWaitListUsers } from "../reads";
 import { ChooserRow, ChooserSheet } from "./ChooserSheet";
 import { carouselOrder } from "./carousel";
@@ -39,9 +40,7 @@ export function WaitingListPage() {
 
   const themeName = useCallback(
     (themeId: string) => {
-      const theme = quizThemes.find((candidate) => candidate.id === themeId);
-      const name = theme?.translations?.[lang ?? DEFAULT_LOCALE]?.name;
-      return name ? removeLineBreaks(name) : themeId;
+      return themeNameOf(quizThemes.find((candidate) => candidate.id === themeId), lang) || themeId;
     },
     [lang, quizThemes],
   );
