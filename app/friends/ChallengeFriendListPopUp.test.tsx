@@ -55,7 +55,11 @@ describe("ChallengeFriendListPopUp", () => {
       fireEvent.press(screen.getByTestId("challenge-friend-nour"));
     });
     expect(mockCreate).toHaveBeenCalledTimes(1);
-    expect(mockCreate).toHaveBeenCalledWith({ requestUserProfileId: "me", opponentUserProfileId: "sami", themeId: "animaux" });
+    expect(mockCreate).toHaveBeenCalledWith({
+      requestUserProfileId: "me",
+      opponentUserProfileId: "sami",
+      themeId: "animaux",
+    });
     expect(router.replace).toHaveBeenCalledWith({
       pathname: "/challenge-opponent",
       params: { challengeId: "c1", homeSelectedThemeId: "animaux", homeIsTransitionScreenVisible: "true" },

@@ -30,7 +30,10 @@ export interface SignableRequest {
   body?: string;
 }
 
-function signer(credentials: AwsCredentials, region: string) {
+/** A SHA-256 implementation for the signer; the pure-JS one by default, so every platform signs alike. */
+export type Sha256Constructor = NonNullable<ConstructorParameters<typeof SignatureV4>[0]["sha256"]>;
+
+function signer(credentials: AwsCredentials, region: string, sha256: Sha256Constructor = Sha256) {
   return new SignatureV4({
     credentials: {
       accessKeyId: credentials.accessKeyId,
@@ -39,7 +42,7 @@ function signer(credentials: AwsCredentials, region: string) {
     },
     region,
     service: SIGNING_SERVICE,
-    sha256: Sha256,
+    sha256,
     uriEscapePath: true,
   });
 }
@@ -103,13 +106,14 @@ export async function expectedAuthorization(
   parsed: ParsedAuthorization,
   credentials: AwsCredentials,
   signingDate: Date,
+  sha256?: Sha256Constructor,
 ): Promise<string> {
   const headers: Record<string, string> = {};
   for (const name of parsed.signedHeaders) {
     const value = request.headers[name];
     if (value !== undefined) headers[name] = value;
   }
-  const signed = await signer(credentials, parsed.region).sign(
+  const signed = await signer(credentials, parsed.region, sha256).sign(
     { ...request, headers },
     { signingDate, signingRegion: parsed.region, signingService: parsed.service },
   );

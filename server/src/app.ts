@@ -275,7 +275,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       leaderboardRoutes(api, { scores, themes, profiles, ownership });
       trainingRoutes(api, { themes, loadBank, random });
       reportRoutes(api, { reports, loadBank, ownership });
-      friendRoutes(api, { friendships, scores, themes, ownership, requestLimit: friendRequestLimit });
+      friendRoutes(api, { friendships, scores, themes, ownership, requestLimit: friendRequestLimit, now: ctx.now });
       waitingListRoutes(api, { waitingList, sessions, scores, themes, ownership, now: ctx.now });
       tournamentRoutes(api, { tournaments, ownership });
       notificationRoutes(api, { profiles, ownership });

@@ -8,9 +8,31 @@ export type Db = Database.Database;
 const MIGRATIONS_DIR = join(dirname(fileURLToPath(import.meta.url)), "migrations");
 const MIGRATION_FILE = /^(\d{3})_[a-z0-9_]+\.sql$/;
 
+/** Past this many distinct texts new statements are no longer kept (texts built from varying lists). */
+const MAX_KEPT_STATEMENTS = 1000;
+
+/**
+ * Compiles each statement text once and keeps it: compiling on every call cost more than running most of the
+ * polled reads. Statements hold no state between runs here (none is iterated, plucked or made raw).
+ */
+function keepStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const kept = new Map<string, ReturnType<Db["prepare"]>>();
+  db.prepare = ((source: string) => {
+    const held = kept.get(source);
+    if (held) return held;
+    const statement = prepare(source);
+    if (kept.size < MAX_KEPT_STATEMENTS) kept.set(source, statement);
+    return statement;
+  }) as Db["prepare"];
+}
+
 export function openDatabase(path: string): Db {
   const db = new Database(path);
+  keepStatements(db);
   db.pragma("journal_mode = WAL");
+  // With the write-ahead log a commit survives a crash of the process without waiting for the disk each time.
+  db.pragma("synchronous = NORMAL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   migrate(db);

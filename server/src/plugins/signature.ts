@@ -11,6 +11,7 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { Clock } from "../lib/clock";
 import { sha256Hex } from "../lib/crypto";
 import { invalidInput, unauthorized } from "../lib/errors";
+import { NodeSha256 } from "../lib/nodeSha256";
 import type { ResolvedCredential } from "../modules/auth/credentials";
 
 export const SIGNED_PREFIXES = ["/api/", "/common-api/", "/pimzo-api/", "/local/"];
@@ -115,6 +116,8 @@ export async function verifySignature(request: FastifyRequest, options: Signatur
     parsed,
     { accessKeyId: parsed.accessKeyId, secretAccessKey: credential.secretAccessKey, sessionToken },
     signingDate,
+    // Native hashing: the same signature as the pure-JS signer, at a fraction of the cost per request.
+    NodeSha256,
   );
   // The recomputed signature covers the scope and the signed-header list, so comparing it is enough.
   const wanted = Buffer.from(parseAuthorization(expected)?.signature ?? "", "hex");

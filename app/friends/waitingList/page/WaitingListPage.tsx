@@ -40,7 +40,12 @@ export function WaitingListPage() {
 
   const themeName = useCallback(
     (themeId: string) => {
-      return themeNameOf(quizThemes.find((candidate) => candidate.id === themeId), lang) || themeId;
+      return (
+        themeNameOf(
+          quizThemes.find((candidate) => candidate.id === themeId),
+          lang,
+        ) || themeId
+      );
     },
     [lang, quizThemes],
   );

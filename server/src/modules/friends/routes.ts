@@ -8,6 +8,7 @@ import { flagshipOf } from "../leaderboard/routes";
 import type { ScoreStore } from "../ratings/store";
 import type { ThemeStore } from "../themes/store";
 import type { RequestLimit } from "./requestLimit";
+import { FriendStandings, STANDINGS_TTL_MS } from "./standings";
 import type { FriendRow, FriendshipStore } from "./store";
 
 interface Deps {
@@ -16,6 +17,7 @@ interface Deps {
   themes: ThemeStore;
   ownership: Ownership;
   requestLimit: RequestLimit;
+  now: () => Date;
 }
 
 interface RequestBody {
@@ -34,11 +36,25 @@ const unknownFriend = () => new ApiError(404, "UnknownFriend", "No such friendsh
 const textValue = { type: "string", maxLength: 254 } as const;
 
 export function friendRoutes(app: FastifyInstance, deps: Deps): void {
-  const { friendships, scores, themes, ownership, requestLimit } = deps;
+  const { friendships, scores, themes, ownership, requestLimit, now } = deps;
+
+  const standings = new FriendStandings(scores, now);
+  const flagships = new Map<string, { at: number; themeId: string | undefined }>();
+  /** The age group's flagship theme, looked up again after a while. */
+  const flagshipFor = (ageGroup: string | null) => {
+    const key = ageGroup ?? "";
+    const at = now().getTime();
+    const held = flagships.get(key);
+    if (held && at - held.at < STANDINGS_TTL_MS && at >= held.at) return held.themeId;
+    const themeId = flagshipOf(themes, ageGroup);
+    flagships.set(key, { at, themeId });
+    return themeId;
+  };
 
   /** A friend as the friends list reads it; rating and rank are the friend's in its own flagship theme. */
   const friendJson = (request: FastifyRequest, row: FriendRow) => {
-    const flagship = flagshipOf(themes, row.ageGroup);
+    const flagship = flagshipFor(row.ageGroup);
+    const standing = flagship ? standings.of(flagship, row.friendId) : undefined;
     return {
       id: row.friendId,
       friendshipId: row.friendshipId,
@@ -49,8 +65,8 @@ export function friendRoutes(app: FastifyInstance, deps: Deps): void {
       userStatus: row.userStatus,
       friendStatus: row.friendStatus,
       ...(row.lastActivityDateTime ? { lastActivityDateTime: row.lastActivityDateTime } : {}),
-      friendRating: flagship ? scores.standing(row.friendId, flagship).rating : 0,
-      friendRank: (flagship && scores.rank(row.friendId, flagship)) || 0,
+      friendRating: standing?.rating ?? 0,
+      friendRank: standing?.place ?? 0,
       creationDateTime: row.creationDateTime,
     };
   };

@@ -135,6 +135,17 @@ export class ScoreStore {
     return row?.place ?? null;
   }
 
+  /** Every ranked profile of the theme with its rating and place, best first. */
+  standingsOf(themeId: string): { userProfileId: string; rating: number; place: number }[] {
+    return this.ctx.db
+      .prepare(
+        `SELECT s.user_profile_id AS userProfileId, s.rating,
+                ROW_NUMBER() OVER (ORDER BY ${ORDER[this.basisOf(themeId)]}) AS place
+           FROM user_scores s WHERE s.theme_id = ?`,
+      )
+      .all(themeId) as { userProfileId: string; rating: number; place: number }[];
+  }
+
   /** Where a rating would stand in the theme: one place behind every better rating. */
   placeOfRating(themeId: string, rating: number): number {
     const row = this.ctx.db
