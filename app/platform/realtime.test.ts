@@ -220,6 +220,13 @@ describe("presence", () => {
     const get = socket().frames("presence.get")[0] as { id: string };
     socket().receive({ action: "presence.members", id: get.id, members: [member("present")] });
     await expect(members).resolves.toEqual([member("present")]);
+
+    // A leave without data sends none, so the hub keeps the member's data on the leave it reports.
+    void presence.leave();
+    await flush();
+    const leave = socket().frames("presence")[1] as { op: string; data?: unknown };
+    expect(leave.op).toBe("leave");
+    expect("data" in leave).toBe(false);
   });
 });
 

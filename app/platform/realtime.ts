@@ -176,7 +176,8 @@ class Presence implements RealtimePresence {
       action: "presence",
       channel: this.channel.name,
       op,
-      data: data ?? null,
+      // A leave without data keeps the member's data on the service, as the hosted service does.
+      data: op === "leave" && data === undefined ? undefined : (data ?? null),
       id: this.channel.client.nextId(),
     });
   }

@@ -53,6 +53,33 @@ async function playRound(page: Page, round: number, colours: number[]): Promise<
   for (const colour of colours) await page.getByTestId(`memory-block-${colour}`).click();
 }
 
+/** Lina and Tom on an accepted memory challenge, each on the game's route. */
+async function challengePlayers(browser: Browser, backend: Backend): Promise<{ lina: Player; tom: Player }> {
+  const [linaAccount, tomAccount] = await Promise.all([
+    makeAccount(backend, { displayName: "Lina", ageGroup: "junior" }),
+    makeAccount(backend, { displayName: "Tom", ageGroup: "junior" }),
+  ]);
+  const linaClient = await signIn(backend, linaAccount.username, linaAccount.password);
+  const tomClient = await signIn(backend, tomAccount.username, tomAccount.password);
+  const [linaId, tomId] = [linaAccount.userProfiles[0].id, tomAccount.userProfiles[0].id];
+  const { challenge } = await linaClient.request<{ challenge: { id: string } }>("POST", `${API}/challenges`, {
+    requestUserProfileId: linaId,
+    opponentUserProfileId: tomId,
+    themeId: "simon",
+  });
+  await tomClient.request("POST", `${API}/challenges/${challenge.id}/respond`, {
+    requestUserProfileId: tomId,
+    isAccepted: true,
+  });
+  const route = (friendId: string) =>
+    `/mini-games/simon?themeId=simon&friendId=${friendId}&challengeId=${challenge.id}&isRanked=false`;
+  const [lina, tom] = await Promise.all([
+    openGame(browser, backend, linaAccount, route(tomId)),
+    openGame(browser, backend, tomAccount, route(linaId)),
+  ]);
+  return { lina, tom };
+}
+
 const wrongOf = (colour: number) => (colour + 1) % 4;
 
 describe("memory mini-game in the browser", { timeout: 600_000 }, () => {
@@ -97,28 +124,7 @@ describe("memory mini-game in the browser", { timeout: 600_000 }, () => {
   });
 
   it("versus: the same sequence on both; the one who fails a round the other completes loses on both screens", async () => {
-    const [linaAccount, tomAccount] = await Promise.all([
-      makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
-      makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
-    ]);
-    const linaClient = await signIn(env.backend, linaAccount.username, linaAccount.password);
-    const tomClient = await signIn(env.backend, tomAccount.username, tomAccount.password);
-    const [linaId, tomId] = [linaAccount.userProfiles[0].id, tomAccount.userProfiles[0].id];
-    const { challenge } = await linaClient.request<{ challenge: { id: string } }>("POST", `${API}/challenges`, {
-      requestUserProfileId: linaId,
-      opponentUserProfileId: tomId,
-      themeId: "simon",
-    });
-    await tomClient.request("POST", `${API}/challenges/${challenge.id}/respond`, {
-      requestUserProfileId: tomId,
-      isAccepted: true,
-    });
-    const route = (friendId: string) =>
-      `/mini-games/simon?themeId=simon&friendId=${friendId}&challengeId=${challenge.id}&isRanked=false`;
-    const [lina, tom] = await Promise.all([
-      openGame(env.browser, env.backend, linaAccount, route(tomId)),
-      openGame(env.browser, env.backend, tomAccount, route(linaId)),
-    ]);
+    const { lina, tom } = await challengePlayers(env.browser, env.backend);
     const [linaSession, tomSession] = await Promise.all([sessionIdOf(lina), sessionIdOf(tom)]);
     assert.equal(linaSession, tomSession, "one session for both");
     const colours = getSequence(linaSession, 2);
@@ -133,6 +139,18 @@ describe("memory mini-game in the browser", { timeout: 600_000 }, () => {
     await tom.page.getByText("VOUS AVEZ PERDU !").waitFor({ timeout: 30_000 });
     await screenshot(lina.page, "memory-versus-won");
     await screenshot(tom.page, "memory-versus-lost");
+    await lina.page.context().close();
+    await tom.page.context().close();
+  });
+
+  it("versus: a player who quits during a round gives the other the win", async () => {
+    const { lina, tom } = await challengePlayers(env.browser, env.backend);
+    const sessionId = await sessionIdOf(lina);
+    await sessionIdOf(tom);
+    await playRound(lina.page, 0, getSequence(sessionId, 1));
+    await tom.page.getByTestId("quit-mini-game").click();
+    await lina.page.getByText("VOUS AVEZ GAGNÉ !").waitFor({ timeout: 30_000 });
+    await screenshot(lina.page, "memory-versus-forfeit");
     await lina.page.context().close();
     await tom.page.context().close();
   });
