@@ -6,6 +6,7 @@ import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } 
 import type { Backend } from "../support/backend.ts";
 import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { throughColdStart } from "../support/home.ts";
+import { signIn } from "../support/signedClient.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
 async function openHome(
@@ -58,6 +59,7 @@ async function befriend(lina: Page, tom: Page, tomCode: string, tomId: string, l
   await tom.getByTestId(`friend-${linaId}`).getByTestId("badge-received").waitFor({ timeout: 20_000 });
   await tom.getByTestId(`friend-${linaId}`).click();
   await tom.getByTestId("pending-friend-card").waitFor();
+  await screenshot(tom, "friends-pending-card-360");
   await tom.getByTestId("pending-friend-accept").click();
   await tom.getByTestId("pending-friend-card").waitFor({ state: "detached" });
 }
@@ -131,5 +133,53 @@ describe("friends in two browsers", { timeout: 600_000 }, () => {
     await tomAgain.getByTestId("quiz-question").waitFor({ timeout: 30_000 });
     await lina.context().close();
     await tomAgain.context().close();
+  });
+
+  it("challenges from the theme screen's picker, opens the invitation over it, and removes a friend after the question", async () => {
+    const [linaAccount, nourAccount] = await Promise.all([
+      makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior", countryCode: "FR" }),
+      makeAccount(env.backend, { displayName: "Nour", ageGroup: "junior", countryCode: "TN" }),
+    ]);
+    const linaId = linaAccount.userProfiles[0].id;
+    const nourId = nourAccount.userProfiles[0].id;
+    const [linaClient, nourClient] = await Promise.all([
+      signIn(env.backend, linaAccount.username, linaAccount.password),
+      signIn(env.backend, nourAccount.username, nourAccount.password),
+    ]);
+    await linaClient.request("POST", "/api/prod/platform/friendships", {
+      requestUserProfileId: linaId,
+      targetUserProfileInviteCode: inviteCodeOf(env.backend, nourId),
+    });
+    await nourClient.request("POST", "/api/prod/platform/friendships/accept", {
+      requestUserProfileId: nourId,
+      friendId: linaId,
+    });
+
+    const lina = await openHome(env.browser, env.backend, linaAccount, { width: 360, height: 640 });
+    await lina.getByTestId(`friend-${nourId}`).waitFor();
+    await lina.getByTestId("home-button-quiz").click();
+    await lina.getByTestId("theme-card-animaux").click();
+    await lina.getByTestId("game-transition-screen").waitFor();
+    await lina.getByTestId("transition-challenge").click();
+    await lina.getByTestId(`challenge-friend-${nourId}`).waitFor();
+    await screenshot(lina, "friends-picker-360");
+    await lina.getByTestId("challenge-friend-add").click();
+    await lina.getByTestId("invite-friends-screen").waitFor();
+    await lina.getByTestId("invite-friends-close").click();
+    await lina.getByTestId(`challenge-friend-${nourId}`).waitFor();
+    await lina.getByTestId("challenge-friend-picker-outside").click({ position: { x: 10, y: 10 } });
+    await lina.getByTestId("challenge-friend-picker").waitFor({ state: "detached" });
+    await lina.getByTestId("transition-close").click();
+
+    await lina.getByTestId(`friend-${nourId}`).click();
+    await lina.getByTestId("friend-card-remove").click();
+    await lina.getByTestId("remove-friend-confirmation").getByText("Nour").waitFor();
+    await screenshot(lina, "friends-remove-360");
+    await lina.getByTestId("remove-friend-yes").click();
+    await lina.getByTestId("friend-card").waitFor({ state: "detached" });
+    await lina.getByTestId(`friend-${nourId}`).waitFor({ state: "detached" });
+    const left = await nourClient.request<{ friends: unknown[] }>("GET", `/api/prod/platform/users/${nourId}/friends`);
+    assert.deepEqual(left.friends, []);
+    await lina.context().close();
   });
 });
