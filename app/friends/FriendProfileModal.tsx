@@ -2,14 +2,13 @@ import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { useUserProfiles } from "@/foundation/account";
-import { SoundEffect, useAudio } from "@/foundation/audio";
 import { PimzoButton, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useIsFeatureEnabled } from "@/foundation/featureFlags";
 import { useTranslation } from "@/foundation/i18n";
 import { useThemes } from "@/foundation/themes";
 import { useCreateChallenge } from "@/play/challenges/api";
 import { useDeleteFriendship, useGetUserFriends } from "./api";
-import { BlackCloseButton } from "./art";
+import { CardCloseButton } from "./CardCloseButton";
 import { FriendRing } from "./FriendRing";
 import { FriendStats } from "./FriendStats";
 import { FriendThemeChooser } from "./FriendThemeChooser";
@@ -26,7 +25,6 @@ const CLOSE_AFTER_CHALLENGE_MS = 1000;
 /** A friend's card: picture, standing, a challenge on a chosen theme or mini-game, and the removal. */
 export function FriendProfileModal({ friendId, onClose }: FriendProfileModalProps) {
   const { t } = useTranslation();
-  const { audio } = useAudio();
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
   const { currentUserProfile } = useUserProfiles();
@@ -106,16 +104,7 @@ export function FriendProfileModal({ friendId, onClose }: FriendProfileModalProp
           },
         ]}
       >
-        <View style={[styles.close, { top: -responsiveSize(30), right: -responsiveSize(30) }]}>
-          <BlackCloseButton
-            testID="friend-card-close"
-            size={responsiveSize(120)}
-            onPress={() => {
-              audio.play(SoundEffect.Click);
-              onClose();
-            }}
-          />
-        </View>
+        <CardCloseButton testID="friend-card-close" onClose={onClose} />
         <FriendRing
           testID={isOnline ? "friend-card-online" : "friend-card-offline"}
           avatarUrl={friend.avatarUrl}
@@ -192,7 +181,6 @@ const styles = StyleSheet.create({
   },
   plain: { cursor: "auto" },
   card: { backgroundColor: "#FFFFFF", alignItems: "center" },
-  close: { position: "absolute" },
   name: { fontFamily: "PimzoSchoolSansBold", color: "#1A5560" },
   line: { height: 2, backgroundColor: "#DDDDDD" },
   buttons: { flexDirection: "row" },

@@ -1,10 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { useUserProfiles } from "@/foundation/account";
-import { SoundEffect, useAudio } from "@/foundation/audio";
 import { PimzoButton, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
 import { useAcceptFriendship, useGetUserFriends, useRejectFriendship } from "./api";
-import { BlackCloseButton } from "./art";
+import { CardCloseButton } from "./CardCloseButton";
 import { FriendRing } from "./FriendRing";
 import { FriendStats } from "./FriendStats";
 import { friendColor } from "./friendLook";
@@ -18,7 +17,6 @@ export interface PendingFriendProfileModalProps {
 /** A request received: who asks, and accept or refuse; either answer closes the card once it is done. */
 export function PendingFriendProfileModal({ friendId, visible, onClose }: PendingFriendProfileModalProps) {
   const { t } = useTranslation();
-  const { audio } = useAudio();
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
   const { currentUserProfile } = useUserProfiles();
@@ -45,16 +43,7 @@ export function PendingFriendProfileModal({ friendId, visible, onClose }: Pendin
         ]}
         onPress={() => {}}
       >
-        <View style={[styles.close, { top: -responsiveSize(30), right: -responsiveSize(30) }]}>
-          <BlackCloseButton
-            testID="pending-friend-close"
-            size={responsiveSize(120)}
-            onPress={() => {
-              audio.play(SoundEffect.Click);
-              onClose();
-            }}
-          />
-        </View>
+        <CardCloseButton testID="pending-friend-close" onClose={onClose} />
         <FriendRing
           avatarUrl={friend.avatarUrl}
           color={friendColor(friend)}
@@ -107,7 +96,6 @@ const styles = StyleSheet.create({
     cursor: "auto",
   },
   card: { backgroundColor: "#FFFFFF", alignItems: "center", cursor: "auto" },
-  close: { position: "absolute" },
   name: { fontFamily: "PimzoSchoolSansBold", color: "#1A5560" },
   band: { alignSelf: "stretch", backgroundColor: "#FCEBE1", alignItems: "center" },
   bandText: { fontFamily: "PimzoSchoolSansBold", color: "#CE6F3D", textAlign: "center" },
