@@ -149,6 +149,19 @@ describe("game sessions", async () => {
       [30_000, 25_000],
     );
     assert.equal(tie.body.isWinner, false);
+    assert.equal(tie.body.isDraw, false, "equal scores go to the shorter time");
+
+    // Equal scores and equal times: nobody wins, and both are told so.
+    const even = await duel(world);
+    await answerAll(
+      world.clock,
+      { who: even.lina, result: even.linaView, right: (i) => i % 2 === 0, timeMs: () => 2000 },
+      { who: even.sami, result: even.samiView, right: (i) => i % 2 === 1, timeMs: () => 2000 },
+    );
+    for (const who of [even.lina, even.sami]) {
+      const drawn = await conclude(who, even.sessionId);
+      assert.deepEqual([drawn.body.isWinner, drawn.body.isDraw], [false, true]);
+    }
 
     const quit = await duel(world);
     // Sami answers two questions right, then goes silent; his other answers never come.

@@ -86,6 +86,7 @@ function serverConclusion(fields: Partial<GameSessionConclusion> = {}): GameSess
       totalTimeToAnswer: 42_870,
     }),
     isWinner: true,
+    isDraw: false,
     userScore: userScore({ userProfileId: "me", gamesCount: 12 }),
     ...fields,
   };
@@ -169,6 +170,7 @@ describe("unranked screen", () => {
     mockConclude.mockResolvedValue(
       serverConclusion({
         isWinner: false,
+        isDraw: true,
         gameSessionPlayer: gamePlayer({ id: "gp1", score: 0, totalTimeToAnswer: 100_000 }),
         opponentGameSessionPlayer: gamePlayer({
           id: "gp2",
@@ -293,6 +295,7 @@ describe("ranked screen", () => {
   it("a tie plays the draw through to equal times, then the page says ex-aequo, not a loss", async () => {
     const tie = serverConclusion({
       isWinner: false,
+      isDraw: true,
       gameSessionPlayer: gamePlayer({ id: "gp1", score: 6, totalTimeToAnswer: 42_000 }),
       opponentGameSessionPlayer: gamePlayer({ id: "gp2", userProfileId: "rival", score: 6, totalTimeToAnswer: 42_000 }),
     });

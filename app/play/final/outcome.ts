@@ -5,6 +5,8 @@ export interface KeptConclusion {
   gameSessionPlayer: GameSessionPlayer;
   opponentGameSessionPlayer: GameSessionPlayer;
   isWinner: boolean;
+  /** The server named no winner. */
+  isDraw: boolean;
   /** Kept by the ranked screen only. */
   userScore?: UserScore | null;
 }
@@ -18,6 +20,7 @@ export function keepConclusion(
     gameSessionPlayer: result.gameSessionPlayer,
     opponentGameSessionPlayer: result.opponentGameSessionPlayer,
     isWinner: result.isWinner === true,
+    isDraw: result.isDraw === true,
     ...(withUserScore ? { userScore: result.userScore ?? null } : {}),
   };
 }
@@ -44,10 +47,7 @@ export interface Outcome {
  * equal scores with equal times (both timed out everywhere, say) leave the game without one.
  */
 export function namesNoWinner(conclusion: KeptConclusion | null): boolean {
-  if (!conclusion || conclusion.isWinner) return false;
-  const own = conclusion.gameSessionPlayer;
-  const other = conclusion.opponentGameSessionPlayer;
-  return own.score === other.score && own.totalTimeToAnswer === other.totalTimeToAnswer;
+  return !!conclusion && !conclusion.isWinner && conclusion.isDraw;
 }
 
 /**

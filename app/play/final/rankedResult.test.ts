@@ -31,6 +31,7 @@ function conclusion(fields: Partial<KeptConclusion> = {}): KeptConclusion {
     gameSessionPlayer: gamePlayer({ id: "gp1", newRating: 1516.4 }),
     opponentGameSessionPlayer: gamePlayer({ id: "gp2", userProfileId: "rival", newRating: 1483.6, countryCode: "MA" }),
     isWinner: true,
+    isDraw: false,
     userScore: userScore({ userProfileId: "me", gamesCount: 12, winsCount: 6 }),
     ...fields,
   };
@@ -100,7 +101,13 @@ describe("outcome", () => {
   });
 
   it("keeps only a conclusion naming both players", () => {
-    const named = { gameSessionPlayer: gamePlayer(), opponentGameSessionPlayer: null, isWinner: true, userScore: null };
+    const named = {
+      gameSessionPlayer: gamePlayer(),
+      opponentGameSessionPlayer: null,
+      isWinner: true,
+      isDraw: false,
+      userScore: null,
+    };
     expect(keepConclusion(named, true)).toBeNull();
     expect(keepConclusion({ ...named, opponentGameSessionPlayer: gamePlayer() }, false)).not.toHaveProperty(
       "userScore",

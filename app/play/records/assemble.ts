@@ -36,6 +36,7 @@ export function readGameSessionConclusion(body: unknown): GameSessionConclusion 
       ? null
       : makeGameSessionPlayer(raw.opponentGameSessionPlayer),
     isWinner: raw.isWinner === true,
+    isDraw: raw.isDraw === true,
     userScore: isMissing(raw.userScore) ? null : makeUserScore(raw.userScore),
   };
   if (!isMissing(raw.error)) conclusion.error = raw.error as ResultError;

@@ -308,6 +308,7 @@ describe("readGameSessionConclusion", () => {
       gameSessionPlayer: null,
       opponentGameSessionPlayer: null,
       isWinner: false,
+      isDraw: false,
       userScore: null,
     });
   });

@@ -133,6 +133,8 @@ export interface GameSessionConclusion {
   gameSessionPlayer: GameSessionPlayer | null;
   opponentGameSessionPlayer: GameSessionPlayer | null;
   isWinner: boolean;
+  /** The server named no winner. */
+  isDraw: boolean;
   userScore: UserScore | null;
   error?: ResultError;
 }

@@ -111,6 +111,8 @@ export class GameRecords {
       gameSessionPlayer: own ? this.playerJson(own, session.themeId, urlOf) : null,
       opponentGameSessionPlayer: opponent ? this.playerJson(opponent, session.themeId, urlOf) : null,
       isWinner: !!own && session.winnerPlayerId === own.id,
+      // Equal scores and equal times: the game has no winner, and neither player lost it.
+      isDraw: !!session.isGameOver && session.winnerPlayerId === null,
       userScore: score ? userScoreJson(score, urlOf) : null,
     };
   }
