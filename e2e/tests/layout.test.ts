@@ -151,9 +151,12 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
             const box = panel.getBoundingClientRect();
             return text.top >= box.top - 1 && text.bottom <= box.bottom + 1;
           };
-          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          const marked = () => !!document.querySelector('[data-testid="explanation-more"]');
+          // The panel settles over a few frames: measured, then a smaller font, then measured again.
+          for (let frames = 0; frames < 120 && !inside() && !marked(); frames++) await frame();
           if (inside()) return "whole";
-          if (!document.querySelector('[data-testid="explanation-more"]')) return "cut without a mark";
+          if (!marked()) return "cut without a mark";
           panel.scrollTop = panel.scrollHeight;
           await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
           const end = range.getBoundingClientRect().bottom <= panel.getBoundingClientRect().bottom + 1;
