@@ -54,7 +54,9 @@ import { QuestionReportStore } from "./modules/reports/store";
 import { themeRoutes } from "./modules/themes/routes";
 import { seedThemes } from "./modules/themes/seed";
 import { ThemeStore } from "./modules/themes/store";
+import { tournamentAdminRoutes } from "./modules/tournaments/adminRoutes";
 import { tournamentRoutes } from "./modules/tournaments/routes";
+import { seedTournaments } from "./modules/tournaments/seed";
 import { TournamentStore } from "./modules/tournaments/store";
 import { trainingRoutes } from "./modules/training/routes";
 import { waitingListRoutes } from "./modules/waitingList/routes";
@@ -181,7 +183,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const friendships = new FriendshipStore(ctx);
   const waitingList = new WaitingListStore(ctx);
   const friendRequestLimit = new RequestLimit(ctx.now);
-  const tournaments = new TournamentStore(ctx);
+  const tournaments = new TournamentStore(ctx, sessions);
+  seedTournaments(tournaments, ctx.now());
   const deletionRequests = new AccountDeletionStore(ctx);
   const contact = new ContactStore(ctx);
   const leaves = new GameLeaves(sessions, (channel, name, data) => hub.announce(channel, name, data), SESSION_EVENTS);
@@ -197,6 +200,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     { ...DEFAULT_MATCHMAKING, ...options.matchmaking },
     leaves,
   );
+  matchmaking.setTournamentGate(tournaments);
   // A game's channel, named by its session id, is open to that game's players only.
   hub.registerChannelAuthorizer(({ channel, clientId, accountId }) =>
     clientId ? sessions.isPlayer(channel, clientId) : !!accountId && sessions.hasPlayerOfAccount(channel, accountId),
@@ -277,7 +281,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reportRoutes(api, { reports, loadBank, ownership });
       friendRoutes(api, { friendships, scores, themes, ownership, requestLimit: friendRequestLimit, now: ctx.now });
       waitingListRoutes(api, { waitingList, sessions, scores, themes, ownership, now: ctx.now });
-      tournamentRoutes(api, { tournaments, ownership });
+      tournamentRoutes(api, { tournaments, matchmaking, ownership });
       notificationRoutes(api, { profiles, ownership });
       accountDeletionRoutes(api, { requests: deletionRequests, profiles, ownership });
       contactRoutes(api, { contact });
@@ -297,8 +301,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     prefix: "/auth",
   });
   await app.register(
-    async (admin) =>
-      adminRoutes(admin, { ctx, adminToken: options.adminToken, auth, profiles, events, outbox, push, hub }),
+    async (admin) => {
+      adminRoutes(admin, { ctx, adminToken: options.adminToken, auth, profiles, events, outbox, push, hub });
+      tournamentAdminRoutes(admin, { tournaments, themes, profiles });
+    },
     { prefix: "/admin" },
   );
   await app.register(async (realtime) => realtimeSocketRoute(realtime, { hub, tokens, ownership }));
@@ -314,6 +320,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     hub.sweep();
     friendRequestLimit.sweep();
     waitingList.purgeExpired();
+    tournaments.settleEnded();
   }, SWEEP_INTERVAL_MS);
   sweep.unref();
   app.addHook("onClose", async () => {

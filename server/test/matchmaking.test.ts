@@ -127,13 +127,11 @@ describe("matchmaking", async () => {
     await slow.app.close();
   });
 
-  test("a tournament request is held, then answered without a game and without a computer opponent", async () => {
+  test("a tournament request from a profile in no tournament is refused after the hold", async () => {
     const lina = await world.player("Cup");
-    const first = await matchRequest(lina, "go-mondial", { isTournament: true });
-    const second = await matchRequest(lina, "go-mondial", { isTournament: true });
-    assert.equal(first.body.gameSession, undefined);
-    assert.equal(second.body.matchRequest.id, first.body.matchRequest.id);
-    assert.equal(second.body.matchRequest.attemptsCount, 2);
+    const answer = await matchRequest(lina, "go-mondial", { isTournament: true });
+    assert.equal(answer.body.gameSession, undefined);
+    assert.equal(answer.body.error.type, "NotTournamentParticipant");
   });
 
   test("refusals: another's profile, an unknown theme, a chosen opponent without a challenge", async () => {

@@ -9,6 +9,7 @@ import type { ProfileStore } from "../profiles/store";
 import type { QuestionBank } from "../questions/questionBank";
 import type { ScoreStore } from "../ratings/store";
 import { botLevelFor } from "./bots";
+import type { TournamentGate } from "./tournamentGate";
 
 export interface MatchmakingOptions {
   /** How long a request waits for another player before it gets a computer opponent. */
@@ -75,6 +76,13 @@ export class Matchmaking {
     private readonly leaves?: GameLeaves,
   ) {}
 
+  private tournaments: TournamentGate | null = null;
+
+  /** Tournament requests are served only once the tournaments are known. */
+  setTournamentGate(gate: TournamentGate): void {
+    this.tournaments = gate;
+  }
+
   private requestRow(id: string): RequestRow | undefined {
     return this.ctx.db.prepare(`SELECT ${REQUEST_COLUMNS} FROM match_requests WHERE id = ?`).get(id) as
       | RequestRow
@@ -123,6 +131,9 @@ export class Matchmaking {
       return refusal("ChallengeRequired", "A game against a chosen opponent needs a challenge");
     if (!theme.enableMatchmaking) return refusal("MatchmakingDisabled", "This theme is played by challenge only");
     const isTournament = body.isTournament === true;
+    const admission = isTournament ? this.admitToTournament(profileId, theme.id) : null;
+    if (admission && "error" in admission) return this.heldRefusal(admission);
+    const tournamentId = admission?.tournamentId ?? null;
 
     // Everything from the checks to the pairing runs without a pause, so two requests cannot both pair one partner.
     this.sessions.concludeOverdue(profileId);
@@ -170,7 +181,11 @@ export class Matchmaking {
             ORDER BY creation_date_time, id`,
         )
         .all(theme.id, isTournament ? 1 : 0, profileId) as RequestRow[]
-    ).find((candidate) => this.waiters.get(candidate.userProfileId)?.requestId === candidate.id);
+    ).find(
+      (candidate) =>
+        this.waiters.get(candidate.userProfileId)?.requestId === candidate.id &&
+        (!tournamentId || !!this.tournaments?.admits(tournamentId, candidate.userProfileId)),
+    );
     const partnerProfile = partner && this.profiles.get(partner.userProfileId);
     if (partner && partnerProfile) {
       const sessionId = this.factory.create(bank, {
@@ -180,6 +195,7 @@ export class Matchmaking {
         profiles: [partnerProfile, this.profiles.get(profileId)!],
         startInMs: this.options.startDelayMs,
       });
+      if (tournamentId) this.tournaments?.recordGame(tournamentId, sessionId);
       this.setStatus(partner.id, "matched", sessionId);
       this.setStatus(mine.id, "matched", sessionId);
       this.wake(partner.userProfileId, { sessionId });
@@ -287,6 +303,25 @@ export class Matchmaking {
       matchRequest: request ? this.requestJson(request) : null,
       ...this.records.result(session, profileId, urlOf),
     };
+  }
+
+  private admitToTournament(profileId: string, themeId: string): { tournamentId: string } | Refusal {
+    return this.tournaments?.admit(profileId, themeId) ?? refusal("TournamentsUnavailable", "No tournaments here");
+  }
+
+  /** A tournament request refused is answered after the usual hold, so that a device re-posting at once does not spin. */
+  private heldRefusal(answer: Refusal): Promise<Refusal> {
+    return new Promise((resolve) => setTimeout(() => resolve(answer), this.options.tournamentHoldMs));
+  }
+
+  /** Profiles whose tournament request on the theme is held right now, waiting for an opponent. */
+  heldTournamentRequests(themeId: string): string[] {
+    return [...this.waiters.entries()]
+      .filter(([, waiter]) => {
+        const request = this.requestRow(waiter.requestId);
+        return request?.status === "pending" && !!request.isTournament && request.themeId === themeId;
+      })
+      .map(([profileId]) => profileId);
   }
 
   /** Answers every held request (the server is going down). */
