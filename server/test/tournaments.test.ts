@@ -239,7 +239,10 @@ describe("tournaments", async () => {
     const held = matchRequest(lina, "go-mondial", { isTournament: true });
     // Read until Lina's request is held, as the app polls.
     let offer: Json = null;
-    for (let poll = 0; poll < 50 && !offer; poll++) offer = await read(sami);
+    for (let poll = 0; poll < 100 && !offer; poll++) {
+      offer = await read(sami);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     assert.equal(offer?.id, "waiting-cup");
     assert.equal(await read(lina), null, "one's own request is not an offer");
     // The offer's play: a tournament request without an opponent meets the one who waits.
