@@ -36,9 +36,10 @@ import { IntroScreen, LoadingScreen } from "@/home/intro";
 import { PimzoMenu } from "@/home/menu";
 import { useHomeNotifications } from "@/home/notifications";
 import { HomeScreen } from "@/home/screen";
-import { type Tournament, useHasCompletedOnboarding, useHasCompletedTutorial } from "@/home/status";
+import { useHasCompletedOnboarding, useHasCompletedTutorial } from "@/home/status";
 import { GameTransitionScreen } from "@/home/transition";
 import { ChallengeRequestScreen } from "@/play/challenge";
+import type { Tournament } from "@/tournaments";
 
 /** The home: where the player is sent on entry, and the layers stacked over the home body. */
 export function App() {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import type { Tournament } from "@/home/status";
+import type { Tournament } from "@/tournaments";
 import type { HomeRouteParams } from "./routeParams";
 
 /** What the layers over the home share while it is mounted; nothing of it is stored. */

@@ -1,5 +1,3 @@
-import type { Tournament } from "@/home/status";
-
 // Places of the layers that other modules draw over the home; each takes the properties it will be given.
 
 export {
@@ -11,9 +9,6 @@ export {
   type UserFriend,
 } from "@/friends";
 
-export function TournamentInfoModal(_props: { tournament: Tournament; isVisible: boolean; onClose: () => void }) {
-  return null;
-}
-
 export { AnnouncementOverlay } from "@/home/announcements";
 export { EnableNotificationScreen } from "@/home/notifications";
+export { TournamentInfoModal } from "@/tournaments";

@@ -1,5 +1,6 @@
-import { useActiveGameSession, useGetReceivedChallenges, useUnseenTournamentResult } from "@/home/status";
+import { useActiveGameSession, useGetReceivedChallenges } from "@/home/status";
 import { useUserMedalsCount, useUserRating } from "@/play/api";
+import { useUnseenTournamentResult } from "@/tournaments";
 
 /**
  * The five reads the loading screen waits for. A read settles with its first answer or once it has failed

@@ -5,7 +5,7 @@ import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { RateAppSlot } from "@/foundation/rateApp";
 import { useGetWaitingListCount } from "@/friends/waitingList";
-import { type Tournament, useGetParticipatingTournament } from "@/home/status";
+import { type Tournament, tournamentDuelHref, useGetParticipatingTournament } from "@/tournaments";
 import {
   TournamentBanner,
   TournamentResultBanner,
@@ -20,10 +20,6 @@ export interface HomeFooterProps {
   isTournamentResultBannerVisible: boolean;
   onViewTournamentResults: () => void;
   refetchTournamentResult: () => void;
-}
-
-export function tournamentDuelHref(themeId: string): string {
-  return `/gameplay?themeId=${encodeURIComponent(themeId)}&type=tournament&searchOpponentRetry=true`;
 }
 
 /** The band along the bottom of the home: the first of its cases that applies. */

@@ -1,10 +1,9 @@
 export { countDigits } from "./digits";
-export { HomeFooter, type HomeFooterProps, tournamentDuelHref } from "./HomeFooter";
+export { HomeFooter, type HomeFooterProps } from "./HomeFooter";
 export {
   TournamentBanner,
   type TournamentBannerProps,
   TournamentResultBanner,
-  type TournamentResultBannerProps,
   TournamentWaitingPlayersPopUp,
   UpcomingTournamentBanner,
   type UpcomingTournamentBannerProps,

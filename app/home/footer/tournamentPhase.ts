@@ -1,4 +1,6 @@
-import { momentOf, type Tournament } from "@/home/status";
+import type { Tournament } from "@/tournaments";
+
+const momentOf = (text: string) => Date.parse(text);
 
 /** Running from its start to its end, both included; upcoming before its start; measured at `referenceTime`. */
 export function tournamentPhase(

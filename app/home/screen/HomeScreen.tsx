@@ -9,7 +9,7 @@ import { LAYER_LEVEL } from "@/home/entry/levels";
 import type { UserFriend } from "@/home/entry/slots";
 import { HomeFooter } from "@/home/footer";
 import { Header } from "@/home/header";
-import { type Tournament, useUnseenTournamentResult } from "@/home/status";
+import { type Tournament, useUnseenTournamentResult } from "@/tournaments";
 import { BackgroundPattern } from "./BackgroundPattern";
 import { type HomeButtonName, type HomeList, nextSelectedList } from "./homeLists";
 import { HomeFriendsList, TournamentResultScreen } from "./slots";

@@ -2,6 +2,4 @@
 
 export { HomeFriendsList } from "@/friends";
 
-export function TournamentResultScreen(_props: { onClose: () => void }) {
-  return null;
-}
+export { TournamentResultScreen } from "@/tournaments";

@@ -2,10 +2,8 @@ export { useActiveGameSession, useApiGetActiveGameSession } from "./activeGameSe
 export { isOnboardingComplete, useHasCompletedOnboarding, useHasCompletedTutorial } from "./completion";
 export {
   activeGameSessionKey,
-  participatingTournamentsKey,
   pingKey,
   receivedChallengesKey,
-  unseenTournamentResultKey,
 } from "./keys";
 export { useApiPing, usePing } from "./ping";
 export {
@@ -13,12 +11,3 @@ export {
   useApiGetReceivedChallenges,
   useGetReceivedChallenges,
 } from "./receivedChallenges";
-export {
-  firstToStart,
-  momentOf,
-  type Tournament,
-  type TournamentResult,
-  useApiGetUnseenTournamentResult,
-  useGetParticipatingTournament,
-  useUnseenTournamentResult,
-} from "./tournaments";

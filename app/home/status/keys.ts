@@ -5,8 +5,3 @@ export const activeGameSessionKey = (userProfileId: string) => ["active-game-ses
 
 export const pingKey = ["ping"] as const;
 
-export const unseenTournamentResultKey = (userId: string, userProfileId: string) =>
-  ["unseen-tournament-result", userId, userProfileId] as const;
-
-/** One entry whatever the ids: joining or leaving refreshes it as a whole. */
-export const participatingTournamentsKey = ["participating-tournaments"] as const;

@@ -1,0 +1,6 @@
+export { formatTimeLeft, formatTimerWithTotalHours, formatTournamentDate } from "./formatDates";
+export {
+  COUNTDOWN_TICK_MS,
+  TournamentTimeLeftCountdown,
+  type TournamentTimeLeftCountdownProps,
+} from "./TournamentTimeLeftCountdown";
