@@ -4,7 +4,10 @@ import { router } from "expo-router";
 import { SoundEffect } from "@/foundation/audio";
 import { HomeFooter } from "./HomeFooter";
 
-jest.mock("@/platform", () => ({ restClient: { request: (...args: unknown[]) => mockRequest(...args) } }));
+jest.mock("@/platform", () => ({
+  restClient: { request: (...args: unknown[]) => mockRequest(...args) },
+  settings: { resourceHost: "https://res.example/", brandContentHost: "https://brand.example/" },
+}));
 jest.mock("@/foundation/account", () => ({ useUserProfiles: () => mockAccount }));
 jest.mock("@/foundation/audio", () => ({
   ...jest.requireActual("@/foundation/audio"),
@@ -49,8 +52,8 @@ let mockAccount: { currentUser: { userId: string } | null; currentUserProfile: {
 const NOW = Date.parse("2026-03-01T12:00:00Z");
 const HOUR = 3_600_000;
 const iso = (offset: number) => new Date(NOW + offset).toISOString();
-const running = { id: "run", themeId: "t/1", startDate: iso(-HOUR), endDate: iso(HOUR) };
-const upcoming = { id: "next", themeId: "t2", startDate: iso(HOUR), endDate: iso(2 * HOUR) };
+const running = { id: "run", themeId: "t/1", startDateTime: iso(-HOUR), endDateTime: iso(HOUR) };
+const upcoming = { id: "next", themeId: "t2", startDateTime: iso(HOUR), endDateTime: iso(2 * HOUR) };
 const SIGNED_IN = { currentUser: { userId: "acc" }, currentUserProfile: { id: "p1" } };
 const GUEST = { currentUser: null, currentUserProfile: null };
 
@@ -93,14 +96,14 @@ describe("HomeFooter", () => {
     [
       "the earliest, upcoming, tournament with the counter",
       SIGNED_IN,
-      { tournaments: [upcoming, { ...upcoming, id: "later", startDate: iso(3 * HOUR) }] },
+      { tournaments: [upcoming, { ...upcoming, id: "later", startDateTime: iso(3 * HOUR) }] },
       ["upcoming:next", "waiting-list"],
     ],
     ["the counter alone without a tournament", SIGNED_IN, {}, ["waiting-list"]],
     [
       "a finished tournament: the counter alone",
       SIGNED_IN,
-      { tournaments: [{ ...running, endDate: iso(-1) }] },
+      { tournaments: [{ ...running, endDateTime: iso(-1) }] },
       ["waiting-list"],
     ],
     ["a guest: the rate-app slot", GUEST, {}, ["rate-app"]],

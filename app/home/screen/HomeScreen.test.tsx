@@ -121,7 +121,7 @@ describe("HomeScreen", () => {
   });
 
   it("opens the result screen from the footer's banner, at the top level, and leaves for the tournament page", async () => {
-    await renderHome({ userRank: 2 });
+    await renderHome({ userRank: 2, tournament: { id: "cup" } });
     press("view-results");
     const layer = screen.getByTestId("home-layer-tournament-result");
     expect([layer.props.style].flat()).toContainEqual({ zIndex: 999999 });
