@@ -45,7 +45,7 @@ export function TournamentListViewItem({
     full: isFull,
   });
   const label = { fontFamily: "FredokaBold", fontSize: responsiveFontSize(40) } as const;
-  const buttonSize = { width: responsiveSize(300), height: responsiveSize(100) };
+  const buttonSize = { width: responsiveSize(340), height: responsiveSize(100) };
 
   return (
     <View
@@ -115,6 +115,8 @@ export function TournamentListViewItem({
             <PimzoButton
               testID="tournament-card-main"
               theme="tertiary"
+              numberOfLines={1}
+              adjustsFontSizeToFit
               disabled={state === "pending" || state === "full"}
               onPress={() => handleMainButtonPress(tournament, isUserParticipating)}
               style={{
@@ -123,7 +125,11 @@ export function TournamentListViewItem({
                   ? { backgroundColor: "#fff", borderColor: palette.mainColor }
                   : { backgroundColor: "#F8D960", borderColor: "#F1C04E" }),
               }}
-              textStyle={[label, { color: state === "full" ? "#666666" : palette.mainColor }]}
+              textStyle={[
+                label,
+                { color: state === "full" ? "#666666" : palette.mainColor },
+                state === "registered" && { fontSize: responsiveFontSize(30) },
+              ]}
             >
               {state === "pending" ? (
                 <ActivityIndicator color={palette.mainColor} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
 import { useConcludeTournamentDuel } from "@/tournaments/api";
 import { CONCLUDE_AFTER_MS, correctCount, FADE_MS, type FinishedDuel } from "./finishedDuel";
 import { type KeptConclusion, TournamentFinalScreenLoader } from "./TournamentFinalScreenLoader";
@@ -59,6 +59,7 @@ export function TournamentFinalScreen({ gameState }: { gameState: FinishedDuel }
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, styles.layer, { opacity: fade }]}
     >
+      {!isLoaderVisible && <View testID="tournament-final-screen-fading" />}
       <TournamentFinalScreenLoader
         isWinner={conclusion ? conclusion.isWinner : myCount > opponentCount}
         isDraw={isDraw}

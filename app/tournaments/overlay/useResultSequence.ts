@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { DRAW_MIN_MS, DRAW_TIMES_AFTER_MS, DRAW_TIMES_FOR_MS, RESULT_FOR_MS, type SequenceStep } from "./finishedDuel";
 
 /**
@@ -16,6 +16,8 @@ export function useResultSequence({
 }): SequenceStep {
   const [step, setStep] = useState<SequenceStep>(() => (isDraw ? "draw_calculating" : "result"));
   const [hasWaitedMinimum, setHasWaitedMinimum] = useState(false);
+  const latestEnd = useRef(onEnd);
+  latestEnd.current = onEnd;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: counted from the first showing only
   useEffect(() => {
@@ -31,10 +33,10 @@ export function useResultSequence({
     } else if (step === "draw_times") {
       timer = setTimeout(() => setStep("result"), DRAW_TIMES_FOR_MS);
     } else if (step === "result" && hasConcludedGameSession) {
-      timer = setTimeout(onEnd, RESULT_FOR_MS);
+      timer = setTimeout(() => latestEnd.current(), RESULT_FOR_MS);
     }
     return () => clearTimeout(timer);
-  }, [step, hasConcludedGameSession, hasWaitedMinimum, onEnd]);
+  }, [step, hasConcludedGameSession, hasWaitedMinimum]);
 
   return step;
 }

@@ -88,7 +88,7 @@ export function ParticipatingTournamentView({
         >
           {t("play").toUpperCase()}
         </PimzoButton>
-        <Pill color={palette.secondaryColor}>
+        <Pill color={palette.secondaryColor} centred>
           <StopwatchIcon size={responsiveSize(44)} color={palette.mainColor} />
           <TournamentTimeLeftCountdown
             startDate={start}

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import Svg, { Circle, Path } from "react-native-svg";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { TrophyIcon } from "@/tournaments/art/icons";
 import { finishedLine, podiumLine, type RankView } from "./rankView";
@@ -31,23 +31,6 @@ export const WonCup = memo(function WonCup({ width, height }: { width: number; h
       <TrophyIcon size={height * 0.75} />
       <Text style={[styles.won, { fontSize: height * 0.22 }]}>GAGNÉ !</Text>
     </View>
-  );
-});
-
-/** The brand's sign at the bottom of the result. */
-export const BrandLogo = memo(function BrandLogo({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 62 34" style={svgStyle}>
-      <Rect x={1} y={1} width={60} height={32} rx={12} fill="#E0584F" />
-      <Path
-        d="M12 25V9h7a5 5 0 0 1 0 10h-3M30 9v16M38 25V9l6 8 6-8v16"
-        stroke="#fff"
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 });
 

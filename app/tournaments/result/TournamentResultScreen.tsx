@@ -6,7 +6,7 @@ import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsive
 import { useTranslation } from "@/foundation/i18n";
 import { getResourceUrl } from "@/foundation/resources";
 import { ScoreTable, SeeScoreBtn, useOwnRowWiring } from "@/play/leaderboard";
-import { shareCapturedPicture } from "@/play/review";
+import { PimzoLogo, shareCapturedPicture } from "@/play/review";
 import {
   numberRows,
   useMarkTournamentResultAsSeen,
@@ -15,7 +15,7 @@ import {
 } from "@/tournaments/api";
 import type { TournamentResult } from "@/tournaments/records";
 import { LeaderboardCard } from "./LeaderboardCard";
-import { BrandLogo, RankHeadline } from "./ResultArt";
+import { RankHeadline } from "./ResultArt";
 import { firstFrenchReward, frenchNameOr, RANK_BACKGROUND, rankViewOf } from "./rankView";
 
 /** The profile's final result of a finished tournament, over the home; seen as soon as it shows. */
@@ -110,7 +110,7 @@ export function TournamentResultScreen({ onClose }: { onClose: () => void }) {
             >
               SORTIR
             </PimzoButton>
-            <BrandLogo width={responsiveSize(308)} height={responsiveSize(170)} />
+            <PimzoLogo width={responsiveSize(308)} height={responsiveSize(170)} />
           </ScrollView>
           {isRewardOpen && <RewardLayer result={held} onBack={() => setIsRewardOpen(false)} />}
         </View>
@@ -214,7 +214,7 @@ function ShareFrame({
             rankBasis="winsCount"
           />
         </LeaderboardCard>
-        <BrandLogo width={responsiveSize(308)} height={responsiveSize(170)} />
+        <PimzoLogo width={responsiveSize(308)} height={responsiveSize(170)} />
       </View>
     </View>
   );
