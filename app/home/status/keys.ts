@@ -4,4 +4,3 @@ export { challengesKey, receivedChallengesKey } from "@/play/challenges/api";
 export const activeGameSessionKey = (userProfileId: string) => ["active-game-session", userProfileId] as const;
 
 export const pingKey = ["ping"] as const;
-
