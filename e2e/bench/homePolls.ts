@@ -15,8 +15,9 @@ import { admin, type Backend, startBackend } from "../support/backend.ts";
 import { signIn } from "../support/signedClient.ts";
 
 const API = "/api/prod/platform";
-const ACCOUNTS = 200;
-const PROFILES_PER_ACCOUNT = 15;
+// Under the sign-in throttle's free tries from one address.
+const ACCOUNTS = 40;
+const PROFILES_PER_ACCOUNT = 75;
 const FRIENDS_PER_PROFILE = 6;
 const FLAGSHIP = "go-mondial";
 const STEP_MS = Number(process.env.BENCH_STEP_MS ?? 30_000);
