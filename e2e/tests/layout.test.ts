@@ -77,10 +77,29 @@ describe("screens fit the phone", { timeout: 900_000 }, () => {
       await expectFits(page, `quiz list at ${sizeName(size)}`);
       await page.getByTestId("theme-panel-quiz-close").click();
 
+      await page.getByTestId("home-button-mini-games").click();
+      await page.locator('[data-testid="theme-panel-mini-games"] [data-testid^="theme-card-"]').first().waitFor();
+      await expectFits(page, `mini-game list at ${sizeName(size)}`);
+      await page.getByTestId("theme-panel-mini-games-close").click();
+
       await page.getByTestId("header-menu-button").click();
       await page.getByTestId("pimzo-menu").waitFor();
       await screenshot(page, `layout-menu-${sizeName(size)}`);
       await expectFits(page, `menu at ${sizeName(size)}`);
+      assert.deepEqual(soundErrors(errors), []);
+      await page.context().close();
+    }
+  });
+
+  it("a guest's home fits both phones", async () => {
+    for (const size of PHONE_SIZES) {
+      const { page, errors } = await phonePage(env.browser, size);
+      await seedStore(page, RETURNING_DEVICE);
+      await page.goto(env.backend.url);
+      await throughColdStart(page);
+      await page.getByTestId("header-guest-avatar").waitFor({ timeout: 15_000 });
+      await screenshot(page, `layout-guest-home-${sizeName(size)}`);
+      await expectFits(page, `guest home at ${sizeName(size)}`);
       assert.deepEqual(soundErrors(errors), []);
       await page.context().close();
     }

@@ -102,7 +102,8 @@ function Veil({ onPress, testID }: { onPress: () => void; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: "#9DD3DE" },
+  // Nothing drawn in the home (the background pattern, the guest avatar's waving hand) may make the page scroll.
+  body: { flex: 1, backgroundColor: "#9DD3DE", overflow: "hidden" },
   content: { flex: 1, alignItems: "center" },
   row: { flex: 1, width: "100%", flexDirection: "row", justifyContent: "space-between" },
   friends: { flex: 1, alignItems: "flex-end" },
