@@ -32,8 +32,15 @@ export class LeaderboardCache {
     }
     const version = this.tournaments.version(tournamentId);
     const rows = this.tournaments.standings(tournamentId);
+    // Most participants share a handful of pictures.
+    const urls = new Map<string, string>();
+    const urlOnce = (path: string) => {
+      let url = urls.get(path);
+      if (url === undefined) urls.set(path, (url = urlOf(path)));
+      return url;
+    };
     const body = JSON.stringify({
-      leaderboard: rows.map((row) => leaderboardRow(tournamentId, row, urlOf)),
+      leaderboard: rows.map((row) => leaderboardRow(tournamentId, row, urlOnce)),
       rankBasis: "winsCount",
     });
     this.entries.set(key, { version, builtAt: now, body });
@@ -41,20 +48,17 @@ export class LeaderboardCache {
   }
 }
 
+/** The fields the app's leaderboard rows read: with thousands of rows, every other byte is polled for nothing. */
 function leaderboardRow(tournamentId: string, row: StandingRow, urlOf: (path: string) => string) {
   return {
     id: `${tournamentId}:${row.userProfileId}`,
-    tournamentId,
     userProfileId: row.userProfileId,
     displayName: row.displayName,
-    avatarPath: row.avatarPath,
     avatarUrl: urlOf(row.avatarPath),
     countryCode: row.countryCode ?? "",
     gamesCount: row.gamesCount,
     winsCount: row.winsCount,
     pointsCount: row.pointsCount,
     totalTime: row.totalTime,
-    creationDateTime: row.creationDateTime,
-    modificationDateTime: row.modificationDateTime,
   };
 }

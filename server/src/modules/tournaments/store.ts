@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { AppContext } from "../../context";
+import type { Db } from "../../db/database";
 import { ApiError } from "../../lib/errors";
 import type { GameSessionStore } from "../gameSessions/store";
 import { refusal } from "../gameSessions/store";
@@ -59,8 +60,6 @@ export interface StandingRow {
   winsCount: number;
   pointsCount: number;
   totalTime: number;
-  creationDateTime: string;
-  modificationDateTime: string;
 }
 
 type JsonColumns = "translations" | "rewardTranslations" | "colorPalette" | "topics";
@@ -349,18 +348,44 @@ export class TournamentStore implements TournamentGate {
     }).immediate();
   }
 
-  /** The tournament's standings in leaderboard order, as counted so far. */
+  /** The tournament's standings in leaderboard order, as counted so far; read as arrays, the fastest form. */
   standings(tournamentId: string): StandingRow[] {
-    return this.ctx.db
+    const rows = this.standingsQuery.all(tournamentId) as [
+      string,
+      string,
+      string,
+      string | null,
+      number,
+      number,
+      number,
+      number,
+    ][];
+    return rows.map(
+      ([userProfileId, displayName, avatarPath, countryCode, gamesCount, winsCount, pointsCount, totalTime]) => ({
+        userProfileId,
+        displayName,
+        avatarPath,
+        countryCode,
+        gamesCount,
+        winsCount,
+        pointsCount,
+        totalTime,
+      }),
+    );
+  }
+
+  private standingsStatement: ReturnType<Db["prepare"]> | null = null;
+
+  private get standingsQuery() {
+    this.standingsStatement ??= this.ctx.db
       .prepare(
-        `SELECT p.user_profile_id AS userProfileId, pr.display_name AS displayName, pr.avatar_path AS avatarPath,
-                pr.country_code AS countryCode, p.games_count AS gamesCount, p.wins_count AS winsCount,
-                p.points_count AS pointsCount, p.total_time AS totalTime, p.creation_date_time AS creationDateTime,
-                p.modification_date_time AS modificationDateTime
-           FROM tournament_participants p JOIN profiles pr ON pr.id = p.user_profile_id
-          WHERE p.tournament_id = ? ORDER BY ${RANKING}`,
+        `SELECT p.user_profile_id, pr.display_name, pr.avatar_path, pr.country_code, p.games_count, p.wins_count,
+              p.points_count, p.total_time
+         FROM tournament_participants p JOIN profiles pr ON pr.id = p.user_profile_id
+        WHERE p.tournament_id = ? ORDER BY ${RANKING}`,
       )
-      .all(tournamentId) as StandingRow[];
+      .raw(true);
+    return this.standingsStatement;
   }
 
   // --- Results ---------------------------------------------------------------------------------------------
