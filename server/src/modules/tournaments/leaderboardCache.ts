@@ -35,8 +35,10 @@ export class LeaderboardCache {
     // Most participants share a handful of pictures.
     const urls = new Map<string, string>();
     const urlOnce = (path: string) => {
-      let url = urls.get(path);
-      if (url === undefined) urls.set(path, (url = urlOf(path)));
+      const kept = urls.get(path);
+      if (kept !== undefined) return kept;
+      const url = urlOf(path);
+      urls.set(path, url);
       return url;
     };
     const body = JSON.stringify({
