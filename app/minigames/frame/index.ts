@@ -23,7 +23,6 @@
  *
  * The backend judges every move: a game registers its rules in server/src/modules/miniGames (see its index).
  */
-export { type ClockSample, clockSample, DEFAULT_NUM_PINGS, estimateOffset } from "./clockSync";
 export { type CreatedGameSession, useApiCreateGameSession, useCreateGameSession } from "./createGameSession";
 export { concludedStatuses, type EndStatus, rankedRows, replayParams } from "./endResult";
 export {

@@ -1,8 +1,8 @@
 import type { RealtimeMessage } from "@pimzo/common";
 import { CLOCK_SYNC_CHANNEL } from "@pimzo/common";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { type ClockSample, clockSample, DEFAULT_NUM_PINGS, estimateOffset } from "@/foundation/time";
 import type { RealtimeClient } from "@/platform";
-import { type ClockSample, clockSample, DEFAULT_NUM_PINGS, estimateOffset } from "./clockSync";
 import { PING } from "./types";
 
 const PING_GAP_MS = 100;

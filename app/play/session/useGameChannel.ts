@@ -1,5 +1,6 @@
 import { type RealtimeMessage, SESSION_EVENTS } from "@pimzo/common";
 import { useEffect, useRef, useState } from "react";
+import { clockSample } from "@/foundation/time";
 import { createRealtimeClient, type RealtimeClient } from "@/platform";
 import type { SessionCore } from "./sessionCore";
 import { PLAYER_EVENTS, REMATCH_EVENTS } from "./types";
@@ -31,7 +32,7 @@ export function useGameChannel(
       created
         .time()
         .then((serviceTime) => {
-          clockOffset.current = serviceTime - (sentAt + Date.now()) / 2;
+          clockOffset.current = clockSample(sentAt, serviceTime, Date.now()).offset;
         })
         .catch((error: unknown) => console.log("Failed to read the service's clock", error));
     });

@@ -1,3 +1,8 @@
+/**
+ * The offset between the service's clock and the device's, from round trips that the service stamps with its
+ * own time: a sample assumes the stamp was taken halfway through its trip.
+ */
+
 /** One ping's round trip and the offset (service clock minus device clock) it gives, in milliseconds. */
 export interface ClockSample {
   offset: number;

@@ -1,4 +1,4 @@
-import { type ClockSample, clockSample, estimateOffset } from "./clockSync";
+import { type ClockSample, clockSample, estimateOffset } from "./clockOffset";
 
 /** Pings of a device whose clock runs `skew` ms behind the service, with the given out and back legs. */
 function pings(skew: number, legs: [number, number][]): ClockSample[] {
@@ -14,6 +14,11 @@ function pings(skew: number, legs: [number, number][]): ClockSample[] {
 }
 
 describe("clock offset", () => {
+  test("one read of the service's clock: its stamp is taken as halfway through the round trip", () => {
+    expect(clockSample(1000, 5100, 1200)).toEqual({ offset: 4000, rtt: 200 });
+    expect(estimateOffset([clockSample(1000, 5100, 1200)], 1)).toBe(4000);
+  });
+
   test("the worked example: the mean offset of the three fastest round trips", () => {
     const samples = [
       [120, 40],
