@@ -18,10 +18,10 @@ async function openSignedIn(browser: Browser, backend: Backend, account: TestAcc
 }
 
 /** The nine cells as the board shows them ("X", "O" or "vide"). */
-async function boardOf(page: Page): Promise<string[]> {
+async function boardOf(page: Page, timeout?: number): Promise<string[]> {
   const cells: string[] = [];
   for (let index = 0; index < 9; index++) {
-    cells.push((await page.getByTestId(`tictactoe-cell-${index}`).getAttribute("aria-label")) ?? "");
+    cells.push((await page.getByTestId(`tictactoe-cell-${index}`).getAttribute("aria-label", { timeout })) ?? "");
   }
   return cells;
 }
@@ -89,8 +89,11 @@ describe("tic-tac-toe in the browser", { timeout: 600_000 }, () => {
     let shot = false;
     while (!(await page.getByTestId("mini-game-end-screen").isVisible())) {
       if (await isMyTurn(page)) {
-        const free = (await boardOf(page)).indexOf("vide");
-        // The game may end under the finger (the computer's line); the loop then sees the end screen.
+        // The game may end under the finger (the computer's line): the board goes, and the loop then sees the
+        // end screen.
+        const board = await boardOf(page, 3000).catch(() => null);
+        if (!board) continue;
+        const free = board.indexOf("vide");
         await page
           .getByTestId(`tictactoe-cell-${free}`)
           .click({ timeout: 3000 })
