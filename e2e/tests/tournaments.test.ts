@@ -163,7 +163,10 @@ describe("tournaments in the browser", { timeout: 600_000 }, () => {
   });
 
   it("shows a finished tournament's result with rank and reward once, then marks it seen", async () => {
-    const sami = await makeAccount(env.backend, { displayName: "Sami", ageGroup: "junior" });
+    const [sami, nour] = await Promise.all([
+      makeAccount(env.backend, { displayName: "Sami", ageGroup: "junior" }),
+      makeAccount(env.backend, { displayName: "Nour", ageGroup: "junior" }),
+    ]);
     const now = Date.now();
     await createTournament(env.backend, {
       id: "coupe-finie",
@@ -171,6 +174,13 @@ describe("tournaments in the browser", { timeout: 600_000 }, () => {
       startDateTime: new Date(now - 2 * HOUR).toISOString(),
       endDateTime: new Date(now - HOUR).toISOString(),
       participantProfileIds: [sami.userProfiles[0].id],
+    });
+    await createTournament(env.backend, {
+      id: "coupe-finie-a-deux",
+      name: "Coupe à deux",
+      startDateTime: new Date(now - 3 * HOUR).toISOString(),
+      endDateTime: new Date(now - 2 * HOUR).toISOString(),
+      participantProfileIds: [nour.userProfiles[0].id],
     });
     const page = await openAs(env.browser, env.backend, sami, "/");
     await throughColdStart(page);
@@ -200,9 +210,13 @@ describe("tournaments in the browser", { timeout: 600_000 }, () => {
     assert.equal(await page.getByTestId("tournament-result-banner").count(), 0, "the banner does not come back");
     await page.context().close();
 
-    const small = await openAs(env.browser, env.backend, sami, "/");
+    // Nour's result on a small phone.
+    const small = await openAs(env.browser, env.backend, nour, "/", PHONES[1]);
     await throughColdStart(small);
-    assert.equal(await small.getByTestId("tournament-result-banner").count(), 0);
+    await small.getByTestId("tournament-result-banner-button").click();
+    await small.getByTestId("tournament-result-screen").getByText("COUPE À DEUX").first().waitFor();
+    await small.getByTestId("score-row-own").first().waitFor();
+    await screenshot(small, "tournaments-result-360");
     await small.context().close();
   });
 });
