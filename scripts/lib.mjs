@@ -2,6 +2,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { precompress } from "./precompress.mjs";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -26,19 +27,37 @@ export function ensureInstalled() {
   }
 }
 
-/** Exports the web app into app/<outDir>, which the backend serves; `env` adds build-time public settings. */
-export function buildWebApp({ outDir = "dist", env = {} } = {}) {
+/**
+ * Exports the web app into app/<outDir>, which the backend serves, then writes brotli and gzip copies of its text
+ * files beside them; `env` adds build-time public settings, `sourceMaps` keeps the bundles' source maps.
+ */
+export async function buildWebApp({ outDir = "dist", env = {}, sourceMaps = false } = {}) {
   console.log(`Building the web app into app/${outDir} (expo export)...`);
   // Public settings are inlined when a file is transformed, and the transform cache does not key on them, so the
   // cache is cleared for each build.
-  const status = run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+  if (sourceMaps) args.push("--source-maps");
+  const status = run("npx", args, {
     cwd: join(root, "app"),
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...env },
+    env: {
+      ...process.env,
+      CI: "1",
+      EXPO_OFFLINE: "1",
+      EXPO_NO_TELEMETRY: "1",
+      // Drops the unused exports of every module from the bundle.
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      ...env,
+    },
   });
   if (status !== 0) {
     console.error("The web build failed");
     process.exit(1);
   }
+  const { files, before, after } = await precompress(join(root, "app", outDir));
+  console.log(
+    `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`,
+  );
 }
 
 export function readJson(path) {

@@ -2,7 +2,7 @@
 import { buildWebApp, ensureInstalled, start } from "./lib.mjs";
 
 ensureInstalled();
-buildWebApp();
+await buildWebApp();
 const port = process.env.PORT ?? "8080";
 const server = start("node", ["--import", "tsx", "server/src/main.ts"], {
   env: { ...process.env, PORT: port },

@@ -85,7 +85,7 @@ if (wanted("server")) nodeTests("server", "server", "test");
 
 if (wanted("e2e")) {
   // The browser tests' build carries the developer pages (the widget gallery).
-  buildWebApp({ outDir: "dist-e2e", env: { EXPO_PUBLIC_DEV_TOOLS: "1" } });
+  await buildWebApp({ outDir: "dist-e2e", env: { EXPO_PUBLIC_DEV_TOOLS: "1" } });
   nodeTests("e2e", "e2e", "tests", {
     PIMZO_E2E_ARTIFACTS: join(root, "e2e", "artifacts"),
     PIMZO_E2E_WEB_DIR: join(root, "app", "dist-e2e"),

@@ -1,36 +1,128 @@
-// Cold start of a returning signed-in player, from opening the page to the home with its buttons, in Chromium.
-// The player presses the intro's button as soon as it shows; the loading screen stays at least 4000 ms.
-// Run: npm run -w e2e bench:cold-start (after a web build in app/dist-e2e, which `npm test -- e2e` makes).
+// Cold start of a returning signed-in player in Chromium, from opening the page to its first screen (the intro) and
+// on to the home. Each run has a fresh browser context, so nothing is cached. Two network/CPU settings:
+// loopback as it is, and a phone on slow 4G (CPU 4x slower, 1.6 Mbps down, 750 kbps up, 150 ms round trip) through
+// Chromium's own emulation. Counted before the first screen: bytes on the wire (JS, fonts, images, answers) and long
+// tasks (over 50 ms). The player presses the intro's button as soon as it shows; the loading screen stays 4000 ms.
+// Run: npm run -w e2e bench:cold-start (after a web build in app/dist-e2e, which `npm test -- e2e` makes);
+// BENCH_RUNS and BENCH_THROTTLED_RUNS set the number of runs.
 import { performance } from "node:perf_hooks";
-import { makeAccount, RETURNING_DEVICE, seedStore, signInAs } from "../support/app.ts";
-import { startBackend } from "../support/backend.ts";
+import type { Browser } from "playwright-core";
+import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "../support/app.ts";
+import { type Backend, startBackend } from "../support/backend.ts";
 import { launchBrowser, newPhoneContext } from "../support/browser.ts";
 
-const RUNS = 5;
+interface Profile {
+  name: string;
+  runs: number;
+  cpuSlowdown?: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const PROFILES: Profile[] = [
+  { name: "loopback", runs: Number(process.env.BENCH_RUNS ?? 5) },
+  {
+    name: "CPU 4x + slow 4G",
+    runs: Number(process.env.BENCH_THROTTLED_RUNS ?? 3),
+    cpuSlowdown: 4,
+    network: { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 },
+  },
+];
+
+interface Run {
+  toIntro: number;
+  toHome: number;
+  bytesBeforeIntro: number;
+  bytesByType: Record<string, number>;
+  longTasksTotal: number;
+  longestTask: number;
+}
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+  }
+}
+
+async function coldRun(browser: Browser, backend: Backend, account: TestAccount, profile: Profile): Promise<Run> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await seedStore(page, RETURNING_DEVICE);
+  await signInAs(page, backend, account);
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (profile.cpuSlowdown) await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpuSlowdown });
+  if (profile.network) await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
+  const types = new Map<string, string>();
+  const bytes = new Map<string, number>();
+  let counting = true;
+  cdp.on("Network.responseReceived", (event) => types.set(event.requestId, event.type));
+  cdp.on("Network.loadingFinished", (event) => {
+    if (counting) bytes.set(event.requestId, event.encodedDataLength);
+  });
+
+  const openedAt = performance.now();
+  await page.goto(backend.url);
+  await page.getByTestId("intro-lets-go").waitFor({ timeout: 120_000 });
+  const toIntro = performance.now() - openedAt;
+  counting = false;
+  const longTasks = await page.evaluate(() => window.__longTasks ?? []);
+  await page.getByTestId("intro-lets-go").click();
+  await page.getByTestId("loading-screen").waitFor({ state: "detached", timeout: 120_000 });
+  await page.getByTestId("home-buttons").waitFor({ timeout: 120_000 });
+  const toHome = performance.now() - openedAt;
+  await context.close();
+
+  const bytesByType: Record<string, number> = {};
+  for (const [id, size] of bytes) {
+    const type = types.get(id) ?? "Other";
+    bytesByType[type] = (bytesByType[type] ?? 0) + size;
+  }
+  return {
+    toIntro,
+    toHome,
+    bytesBeforeIntro: [...bytes.values()].reduce((sum, size) => sum + size, 0),
+    bytesByType,
+    longTasksTotal: longTasks.reduce((sum, duration) => sum + duration, 0),
+    longestTask: Math.max(0, ...longTasks),
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (value: number) => `${(value / 1000).toFixed(0)} KB`;
+
 const backend = await startBackend();
 const browser = await launchBrowser();
 try {
   const account = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
-  const toIntro: number[] = [];
-  const toHome: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await seedStore(page, RETURNING_DEVICE);
-    await signInAs(page, backend, account);
-    const openedAt = performance.now();
-    await page.goto(backend.url);
-    await page.getByTestId("intro-lets-go").waitFor({ timeout: 30_000 });
-    toIntro.push(performance.now() - openedAt);
-    await page.getByTestId("intro-lets-go").click();
-    await page.getByTestId("loading-screen").waitFor({ state: "detached", timeout: 30_000 });
-    await page.getByTestId("home-buttons").waitFor();
-    toHome.push(performance.now() - openedAt);
-    await context.close();
+  for (const profile of PROFILES) {
+    if (profile.runs <= 0) continue;
+    const runs: Run[] = [];
+    for (let index = 0; index < profile.runs; index++) runs.push(await coldRun(browser, backend, account, profile));
+    const middle =
+      runs[runs.indexOf(runs.find((run) => run.toIntro === median(runs.map((r) => r.toIntro))) ?? runs[0])];
+    const pick = (key: keyof Omit<Run, "bytesByType">) => median(runs.map((run) => run[key]));
+    console.log(`\n${profile.name}, median of ${runs.length} cold runs:`);
+    console.log(`  first screen (intro) shown after   ${pick("toIntro").toFixed(0)} ms`);
+    console.log(
+      `  home shown after                   ${pick("toHome").toFixed(0)} ms (4000 ms of it the loading screen)`,
+    );
+    console.log(`  bytes before the first screen      ${kb(pick("bytesBeforeIntro"))}`);
+    const byType = Object.entries(middle.bytesByType)
+      .sort((a, b) => b[1] - a[1])
+      .map(([type, size]) => `${type} ${kb(size)}`)
+      .join(", ");
+    console.log(`    of which (median run)            ${byType}`);
+    console.log(
+      `  long tasks before the first screen ${pick("longTasksTotal").toFixed(0)} ms (longest ${pick("longestTask").toFixed(0)} ms)`,
+    );
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  console.log(`Cold start over ${RUNS} runs: intro shown after ${median(toIntro).toFixed(0)} ms (median),`);
-  console.log(`home shown after ${median(toHome).toFixed(0)} ms (median), of which at least 4000 ms of loading screen`);
 } finally {
   await browser.close();
   await backend.stop();

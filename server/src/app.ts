@@ -308,7 +308,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     { prefix: "/admin" },
   );
   await app.register(async (realtime) => realtimeSocketRoute(realtime, { hub, tokens, ownership }));
-  webFallback(app, { webDir: options.webDir ?? join(REPO_DIR, "app", "dist") });
+  await webFallback(app, { webDir: options.webDir ?? join(REPO_DIR, "app", "dist") });
 
   const sweep = setInterval(() => {
     credentials.purgeExpired();

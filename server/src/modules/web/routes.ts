@@ -1,5 +1,6 @@
-import { existsSync, statSync } from "node:fs";
-import { join, normalize } from "node:path";
+import { existsSync } from "node:fs";
+import { basename, join } from "node:path";
+import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 /** Prefixes that belong to the backend; the web app never answers under them. */
@@ -16,23 +17,38 @@ const BACKEND_PREFIXES = [
 
 const MISSING_BUILD = `Pimzo Quiz: the web app is not built yet.
 
-Build it with \`npx expo export --platform web\` in app/ (it writes app/dist), or point PIMZO_WEB_DIR at an
+Build it with \`npm run -w app export:web\` (it writes app/dist), or point PIMZO_WEB_DIR at an
 exported web app, then reload this page.
 `;
 
-function isFile(path: string): boolean {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
+/** The export names bundles `entry-<md5>.js` and assets `name.<md5>.ext`: their content never changes. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[^/]+$/;
+
+export const IMMUTABLE = "public, max-age=31536000, immutable";
+
+/** Cache policy of a file of the export, by its name (a precompressed `.br`/`.gz` is named after its source). */
+export function cacheControlOf(path: string): string {
+  const name = basename(path).replace(/\.(br|gz)$/, "");
+  if (name === "index.html") return "no-cache";
+  return CONTENT_HASHED.test(name) ? IMMUTABLE : "public, max-age=3600";
 }
 
 /**
- * The exported web app: its files as they are, and index.html for every other page address so the
- * app's router can take over. Mounted as the not-found handler, after every backend route.
+ * The exported web app: its files (precompressed `.br`/`.gz` beside each one when the build made them), and
+ * index.html for every other page address so the app's router can take over. Files are matched after every
+ * backend route; what is not a file falls through to the not-found handler.
  */
-export function webFallback(app: FastifyInstance, { webDir }: { webDir: string }): void {
+export async function webFallback(app: FastifyInstance, { webDir }: { webDir: string }): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: "/",
+    decorateReply: false,
+    index: false,
+    preCompressed: true,
+    suppressWarning: true,
+    setHeaders: (reply, path) => reply.header("cache-control", cacheControlOf(path)),
+  });
+
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const path = (request.raw.url ?? "/").split("?")[0];
     const isPage = request.method === "GET" || request.method === "HEAD";
@@ -41,15 +57,6 @@ export function webFallback(app: FastifyInstance, { webDir }: { webDir: string }
     }
     if (!existsSync(join(webDir, "index.html"))) {
       return reply.code(503).type("text/plain; charset=utf-8").send(MISSING_BUILD);
-    }
-    let relative: string;
-    try {
-      relative = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, "");
-    } catch {
-      return reply.code(400).send({ error: { type: "InvalidInput", message: "Malformed path" } });
-    }
-    if (relative !== "/" && isFile(join(webDir, relative))) {
-      return reply.sendFile(relative, webDir, { maxAge: "1h" });
     }
     if (!(request.headers.accept ?? "").includes("text/html")) {
       return reply.code(404).send({ error: { type: "NotFound", message: `No file ${path}` } });
