@@ -1,35 +1,51 @@
-// Family names every style refers to, bound to the bundled files; passed as is to expo-font's useFonts.
-// Several names point at open stand-in faces (see assets/LICENSES.md).
-export const FONT_FAMILIES = {
-  PimzoSchoolComicRegular: require("../assets/fonts/PimzoSchoolComic-Regular.ttf"),
-  PimzoSchoolComicMedium: require("../assets/fonts/PimzoSchoolComic-Medium.ttf"),
-  PimzoSchoolComicBold: require("../assets/fonts/PimzoSchoolComic-Bold.ttf"),
-  PimzoSchoolSansRegular: require("../assets/fonts/PimzoSchoolSans-Regular.ttf"),
-  PimzoSchoolSansMedium: require("../assets/fonts/PimzoSchoolSans-Medium.ttf"),
-  PimzoSchoolSansSemiBold: require("../assets/fonts/PimzoSchoolSans-SemiBold.ttf"),
-  PimzoSchoolSansBold: require("../assets/fonts/PimzoSchoolSans-Bold.ttf"),
-  PimzoSchoolSansExtraBold: require("../assets/fonts/PimzoSchoolSans-ExtraBold.ttf"),
-  BalooRegular: require("../assets/fonts/Baloo-Bhaijaan-Regular.ttf"),
-  BalooSemiBold: require("../assets/fonts/BalooSemiBold.ttf"),
-  Baloo2SemiBold: require("../assets/fonts/Baloo-Bhaijaan2-SemiBold.ttf"),
-  Baloo2Bold: require("../assets/fonts/BalooBhaijaan2-Bold.ttf"),
-  FredokaMedium: require("../assets/fonts/Fredoka-Medium.ttf"),
-  FredokaSemiBold: require("../assets/fonts/Fredoka-SemiBold.ttf"),
-  FredokaBold: require("../assets/fonts/Fredoka-Bold.ttf"),
-  FredokaOneRegular: require("../assets/fonts/FredokaOne-Regular.ttf"),
-  FredokaCondensedRegular: require("../assets/fonts/Fredoka_Condensed-Regular.ttf"),
-  FredokaCondensedMedium: require("../assets/fonts/Fredoka_Condensed-Medium.ttf"),
-  FredokaCondensedSemiBold: require("../assets/fonts/Fredoka_Condensed-SemiBold.ttf"),
-  FredokaSemiCondensedRegular: require("../assets/fonts/Fredoka-SemiCondensed-Regular.ttf"),
-  FredokaSemiCondensedSemiBold: require("../assets/fonts/FredokaSemiCondensedSemiBold.ttf"),
-  ItimRegular: require("../assets/fonts/Itim-Regular.ttf"),
-  KGBlankSpaceSolid: require("../assets/fonts/KGBlankSpaceSolid.ttf"),
-  LettersForLearners: require("../assets/fonts/Letters_for_Learners.ttf"),
-  MarvinRegular: require("../assets/fonts/MarvinRound.ttf"),
-  MarvinRound: require("../assets/fonts/MarvinRound.ttf"),
-  AvenirMedium: require("../assets/fonts/Avenir-Medium.ttf"),
-  AvenirHeavy: require("../assets/fonts/Avenir-Heavy.ttf"),
-  AvenirHeavyOblique: require("../assets/fonts/Avenir-Heavy-Oblique.ttf"),
-} as const satisfies Record<string, number>;
+import { FONT_FACES, type FontFace } from "./fontFaces";
 
-export type FontFamily = keyof typeof FONT_FAMILIES;
+// Family names every style refers to, bound to the bundled faces. Several names point at open stand-in faces, and
+// some share one file (see assets/LICENSES.md), which is then downloaded once.
+const FAMILY_FACES = {
+  PimzoSchoolComicRegular: "PimzoSchoolComic-Regular",
+  PimzoSchoolComicMedium: "PimzoSchoolComic-Regular",
+  PimzoSchoolComicBold: "PimzoSchoolComic-Bold",
+  PimzoSchoolSansRegular: "PimzoSchoolSans-Regular",
+  PimzoSchoolSansMedium: "PimzoSchoolSans-Medium",
+  PimzoSchoolSansSemiBold: "PimzoSchoolSans-SemiBold",
+  PimzoSchoolSansBold: "PimzoSchoolSans-Bold",
+  PimzoSchoolSansExtraBold: "PimzoSchoolSans-ExtraBold",
+  BalooRegular: "Baloo-Bhaijaan-Regular",
+  BalooSemiBold: "Baloo-Bhaijaan2-SemiBold",
+  Baloo2SemiBold: "Baloo-Bhaijaan2-SemiBold",
+  Baloo2Bold: "BalooBhaijaan2-Bold",
+  FredokaMedium: "Fredoka-Medium",
+  FredokaSemiBold: "Fredoka-SemiBold",
+  FredokaBold: "Fredoka-Bold",
+  FredokaOneRegular: "FredokaOne-Regular",
+  FredokaCondensedRegular: "Fredoka_Condensed-Regular",
+  FredokaCondensedMedium: "Fredoka-Medium",
+  FredokaCondensedSemiBold: "Fredoka-SemiBold",
+  FredokaSemiCondensedRegular: "Fredoka_Condensed-Regular",
+  FredokaSemiCondensedSemiBold: "Fredoka-SemiBold",
+  ItimRegular: "Itim-Regular",
+  KGBlankSpaceSolid: "KGBlankSpaceSolid",
+  LettersForLearners: "Letters_for_Learners",
+  MarvinRegular: "MarvinRound",
+  MarvinRound: "MarvinRound",
+  AvenirMedium: "Avenir-Medium",
+  AvenirHeavy: "Avenir-Heavy",
+  AvenirHeavyOblique: "Avenir-Heavy-Oblique",
+} as const satisfies Record<string, FontFace>;
+
+export type FontFamily = keyof typeof FAMILY_FACES;
+
+/** Every family bound to its file; passed as is to expo-font's useFonts / loadAsync. */
+export const FONT_FAMILIES = Object.fromEntries(
+  Object.entries(FAMILY_FACES).map(([family, face]) => [family, FONT_FACES[face]]),
+) as Record<FontFamily, number>;
+
+/** The families the first screens (the intro and the first-run wizard) draw: the app waits for these only. */
+export const FIRST_SCREEN_FAMILIES: readonly FontFamily[] = [
+  "FredokaOneRegular",
+  "FredokaCondensedRegular",
+  "FredokaCondensedMedium",
+  "PimzoSchoolSansBold",
+  "KGBlankSpaceSolid",
+];

@@ -1,25 +1,59 @@
+import { Asset } from "expo-asset";
 import { useFonts } from "expo-font";
 import { useEffect, useState } from "react";
 import { Platform } from "react-native";
-import { FONT_FAMILIES } from "./fonts";
+import { FIRST_SCREEN_FAMILIES, FONT_FAMILIES, type FontFamily } from "./fonts";
 
-const FAMILY_NAMES = Object.keys(FONT_FAMILIES);
+const IS_WEB = Platform.OS === "web";
+/** The later faces are fetched on the player's first press, or after this long on the first screen. */
+const LATER_FACES_DELAY_MS = 3000;
+
+const LATER = (Object.keys(FONT_FAMILIES) as FontFamily[]).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+/** Native apps read their fonts from the app's own files and wait for all; the web waits for the first screen's. */
+const AWAITED = IS_WEB
+  ? Object.fromEntries(FIRST_SCREEN_FAMILIES.map((family) => [family, FONT_FAMILIES[family]]))
+  : FONT_FAMILIES;
+
+/** On the web the font loader only declares a face, and the browser fetches it on its first use: fetch them now. */
+function fetchFaces(families: readonly string[]): Promise<unknown> {
+  if (typeof document === "undefined" || !document.fonts) return Promise.resolve();
+  return Promise.allSettled(families.map((family) => document.fonts.load(`16px "${family}"`)));
+}
 
 /**
- * Loads the 29 font families. On the web the font loader only declares the faces, and the browser would fetch
- * each one on its first use, so a later screen would flash in a fallback face; every face is loaded here first.
+ * Declares the later screens' faces to the browser at once (a text in one of them fetches it on first use), and
+ * fetches them all after the first screen: on the first press or key, or after a while.
+ */
+function declareLaterFaces(): () => void {
+  if (typeof document === "undefined" || !document.fonts || typeof FontFace === "undefined") return () => {};
+  const faces = LATER.map((family) => new FontFace(family, `url(${Asset.fromModule(FONT_FAMILIES[family]).uri})`));
+  for (const face of faces) document.fonts.add(face);
+  const events = ["pointerdown", "keydown"] as const;
+  const fetchAll = () => {
+    stop();
+    for (const face of faces) face.load().catch(() => console.warn(`Font ${face.family} did not load`));
+  };
+  const timer = setTimeout(fetchAll, LATER_FACES_DELAY_MS);
+  const stop = () => {
+    clearTimeout(timer);
+    for (const event of events) window.removeEventListener(event, fetchAll, true);
+  };
+  for (const event of events) window.addEventListener(event, fetchAll, true);
+  return stop;
+}
+
+/**
+ * Loads the app's font families. On the web the first screen waits only for the faces it draws; the others are
+ * declared at once and fetched after it shows.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [declared, error] = useFonts(FONT_FAMILIES);
-  const [facesLoaded, setFacesLoaded] = useState(Platform.OS !== "web");
+  const [declared, error] = useFonts(AWAITED);
+  const [facesLoaded, setFacesLoaded] = useState(!IS_WEB);
 
   useEffect(() => {
-    if (!declared || facesLoaded || typeof document === "undefined" || !document.fonts) {
-      if (declared && !facesLoaded) setFacesLoaded(true);
-      return;
-    }
+    if (!declared || facesLoaded) return;
     let active = true;
-    Promise.allSettled(FAMILY_NAMES.map((family) => document.fonts.load(`16px "${family}"`))).then(() => {
+    fetchFaces(Object.keys(AWAITED)).then(() => {
       if (active) setFacesLoaded(true);
     });
     return () => {
@@ -27,5 +61,8 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
     };
   }, [declared, facesLoaded]);
 
-  return { loaded: declared && facesLoaded, error: error ?? null };
+  const loaded = declared && facesLoaded;
+  useEffect(() => (IS_WEB && loaded ? declareLaterFaces() : undefined), [loaded]);
+
+  return { loaded, error: error ?? null };
 }

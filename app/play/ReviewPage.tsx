@@ -10,6 +10,7 @@ import {
   ExplanationPanel,
   explanationInLanguage,
   parseReviewList,
+  prepareShareCapture,
   QuizReviewContent,
   SharePictureFrame,
   shareCapturedPicture,
@@ -34,6 +35,7 @@ export function ReviewPage() {
   const answers = useMemo(() => parseReviewList<PlayerAnswer>(answersJson), [answersJson]);
   const [index, setIndex] = useState(0);
   const pictureRef = useRef<View>(null);
+  useEffect(prepareShareCapture, []);
 
   // Nothing to review (no list, or one that cannot be read): back to the end screen at once.
   const isEmpty = questions.length === 0;

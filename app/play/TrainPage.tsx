@@ -8,6 +8,7 @@ import {
   ControlRow,
   ExplanationPanel,
   explanationInLanguage,
+  prepareShareCapture,
   SharePictureFrame,
   shareCapturedPicture,
   textInLanguage,
@@ -57,6 +58,7 @@ export function TrainPage() {
   }, []);
 
   const pictureRef = useRef<View>(null);
+  useEffect(prepareShareCapture, []);
   const question = questions[currentQuestionIndex];
   const isSettled = isMinTimeElapsed && !isPending;
   const isLeaving = !themeId && isSettled;

@@ -5,4 +5,10 @@ export { QuestionBanner, type QuestionBannerProps } from "./QuestionBanner";
 export { choiceFor, QuizReviewContent, type QuizReviewContentProps } from "./QuizReviewContent";
 export { explanationInLanguage, parseReviewList, textInLanguage } from "./reviewParams";
 export { SharePictureFrame } from "./SharePictureFrame";
-export { SHARE_FAILURE_LOG, shareCapturedPicture, shareDataUrlOnWeb, type WebShareEnvironment } from "./sharePicture";
+export {
+  prepareShareCapture,
+  SHARE_FAILURE_LOG,
+  shareCapturedPicture,
+  shareDataUrlOnWeb,
+  type WebShareEnvironment,
+} from "./sharePicture";

@@ -1,7 +1,6 @@
 import * as Sharing from "expo-sharing";
 import type { RefObject } from "react";
 import { Platform } from "react-native";
-import { captureRef } from "react-native-view-shot";
 
 export const SHARE_FAILURE_LOG = "Erreur lors de la capture ou du partage:";
 const FILE_NAME = "pimzo-question.jpg";
@@ -66,6 +65,21 @@ export async function shareDataUrlOnWeb(dataUrl: string, env: WebShareEnvironmen
   setTimeout(() => revokeObjectURL?.(url), 0);
 }
 
+// The capture library (html2canvas on the web) is fetched only by the screens that share a picture.
+let viewShot: Promise<typeof import("react-native-view-shot")> | null = null;
+const loadViewShot = () => {
+  viewShot ??= import("react-native-view-shot").catch((error) => {
+    viewShot = null;
+    throw error;
+  });
+  return viewShot;
+};
+
+/** Fetches the capture library ahead of the first share, so that the share follows the press at once. */
+export function prepareShareCapture(): void {
+  loadViewShot().catch(() => {});
+}
+
 /**
  * Captures `target` as a JPEG and shares it: the system share sheet on phones, the browser's share or a
  * download on the web. Failures are only logged; the player sees nothing.
@@ -73,6 +87,7 @@ export async function shareDataUrlOnWeb(dataUrl: string, env: WebShareEnvironmen
 export async function shareCapturedPicture(target: RefObject<unknown>): Promise<void> {
   try {
     const isWeb = Platform.OS === "web";
+    const { captureRef } = await loadViewShot();
     const uri = await captureRef(target, {
       format: "jpg",
       quality: 0.9,
