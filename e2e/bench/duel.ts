@@ -1,10 +1,17 @@
 // Duel figures on this machine: answer-to-display latency over the real-time hub, and how many concurrent duels
-// the backend (one Node process, so one core) serves before its answer latency passes 50 ms.
-// Run: npm run -w e2e bench:duel
+// the backend serves on one core before its answer latency passes 50 ms. The backend is pinned to one core
+// (taskset) while the load runs; the load comes from worker threads on the other cores, so that signing the
+// requests is not what limits the figure.
+// Run: npm run -w e2e bench:duel            BENCH_STEPS=100,500,1000 sets the steps of concurrent duels;
+//      BENCH_CPU_PROFILE=dir writes the backend's CPU profile (node --cpu-prof) into dir.
+import { execFileSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { performance } from "node:perf_hooks";
+import { Worker } from "node:worker_threads";
 import WebSocket from "ws";
 import { admin, type Backend, startBackend } from "../support/backend.ts";
 import { type SignedClient, signIn } from "../support/signedClient.ts";
+import type { LoadDuel, LoadInput } from "./duelLoad.worker.ts";
 
 const THEME = "animaux";
 
@@ -30,9 +37,9 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-async function makePlayers(backend: Backend, count: number): Promise<Player[]> {
+async function makePlayers(backend: Backend, count: number, first = 0): Promise<Player[]> {
   const players: Player[] = [];
-  for (let index = 0; index < count; index++) {
+  for (let index = first; index < first + count; index++) {
     const username = `bench-${index}-${Date.now()}@pimzo.test`;
     const password = "bench-password-1";
     const made = await admin<{ userProfiles: { id: string }[] }>(backend, "POST", "/accounts", {
@@ -116,52 +123,71 @@ async function hubLatency(backend: Backend, duel: Duel, samples: number): Promis
   return latencies.sort((x, y) => x - y);
 }
 
+const BACKEND_CORE = 0;
+const WORKERS = Math.max(1, Math.min(8, availableParallelism() - 2));
+const ANSWER_INTERVAL_MS = 1000;
+
+/** Pins every thread of the backend to one core, or lets it use them all again. */
+function pin(backend: Backend, cores: string): void {
+  execFileSync("taskset", ["-a", "-p", "-c", cores, String(backend.pid)], { stdio: "ignore" });
+}
+
 /** Every player of every duel answers its ten questions, one answer each second: the answer latencies. */
-async function answerLoad(duels: Duel[]): Promise<number[]> {
-  const latencies: number[] = [];
-  await Promise.all(
-    duels.flatMap((duel) =>
-      duel.sides.map(async (side, sideIndex) => {
-        await new Promise((resolve) => setTimeout(resolve, Math.random() * 1000));
-        for (const [orderIndex, question] of duel.questions.entries()) {
-          const startedAt = performance.now();
-          await side.player.client.request(
-            "POST",
-            `/api/prod/platform/game-sessions/${duel.sessionId}/players/${side.playerId}/answers`,
-            {
-              userProfileId: side.player.profileId,
-              orderIndex,
-              questionId: question.questionId,
-              gameSessionQuestionId: question.id,
-              selectedPropositionId: question.propositions[(orderIndex + sideIndex) % question.propositions.length].id,
-              timeToAnswer: 1500,
-            },
-          );
-          latencies.push(performance.now() - startedAt);
-          await new Promise((resolve) => setTimeout(resolve, 1000));
-        }
-        // Both sides have answered everything: the duel ends, so its players can be paired again.
-        for (let attempt = 0; attempt < 100; attempt++) {
-          try {
-            await side.player.client.request("POST", `/api/prod/platform/game-sessions/${duel.sessionId}/conclude`, {
-              userProfileId: side.player.profileId,
+async function answerLoad(backend: Backend, duels: Duel[]): Promise<{ latencies: number[]; failures: number }> {
+  const slices: LoadDuel[][] = Array.from({ length: WORKERS }, () => []);
+  for (const [index, duel] of duels.entries()) {
+    slices[index % WORKERS].push({
+      sessionId: duel.sessionId,
+      questions: duel.questions,
+      sides: duel.sides.map((side) => ({
+        credentials: side.player.client.credentials,
+        profileId: side.player.profileId,
+        playerId: side.playerId,
+      })),
+    });
+  }
+  const results = await Promise.all(
+    slices
+      .filter((slice) => slice.length > 0)
+      .map(
+        (slice) =>
+          new Promise<{ latencies: number[]; failures: number }>((resolve, reject) => {
+            const input: LoadInput = { url: backend.url, duels: slice, intervalMs: ANSWER_INTERVAL_MS };
+            const worker = new Worker(new URL("./duelLoad.worker.ts", import.meta.url), {
+              workerData: input,
+              execArgv: ["--import", "tsx"],
             });
-            break;
-          } catch {
-            // Still in progress until the other side's last answer is in.
-            await new Promise((resolve) => setTimeout(resolve, 200));
-          }
-        }
-      }),
-    ),
+            worker.once("message", resolve);
+            worker.once("error", reject);
+          }),
+      ),
   );
-  return latencies.sort((x, y) => x - y);
+  return {
+    latencies: results.flatMap((result) => result.latencies).sort((x, y) => x - y),
+    failures: results.reduce((sum, result) => sum + result.failures, 0),
+  };
+}
+
+/** Makes players in parallel batches (account creation hashes a password, the slow part of the set-up). */
+async function makePlayersInBatches(backend: Backend, count: number): Promise<Player[]> {
+  const players: Player[] = [];
+  for (let start = 0; start < count; start += 50) {
+    const batch = await Promise.all(
+      Array.from({ length: Math.min(50, count - start) }, (_, offset) => makePlayers(backend, 1, start + offset)),
+    );
+    players.push(...batch.flat());
+  }
+  return players;
 }
 
 const format = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
-  const backend = await startBackend();
+  const steps = (process.env.BENCH_STEPS ?? "100,200,400,600,800,1000,1200,1500").split(",").map(Number);
+  const profileDir = process.env.BENCH_CPU_PROFILE;
+  // Account set-up hashes passwords on libuv's pool: more threads while it runs on every core.
+  process.env.UV_THREADPOOL_SIZE ??= "16";
+  const backend = await startBackend({ nodeArgs: profileDir ? ["--cpu-prof", `--cpu-prof-dir=${profileDir}`] : [] });
   try {
     const [a, b] = await makePlayers(backend, 2);
     const latencies = await hubLatency(backend, await pair(a, b), 300);
@@ -169,21 +195,24 @@ async function main(): Promise<void> {
       `Answer to display over the hub (300 messages): median ${format(percentile(latencies, 50))}, p95 ${format(percentile(latencies, 95))}`,
     );
 
-    const steps = [10, 50, 100, 150, 200, 250, 300, 400];
-    const players = await makePlayers(backend, 2 * steps[steps.length - 1]);
+    const players = await makePlayersInBatches(backend, 2 * steps[steps.length - 1]);
+    console.log(`Load from ${WORKERS} worker threads; the backend on core ${BACKEND_CORE} during each load`);
     let served = 0;
     for (const count of steps) {
+      pin(backend, `0-${availableParallelism() - 1}`);
+      // One pair at a time: two players asking together for the same theme are put in one duel.
       const duels: Duel[] = [];
       for (let index = 0; index < count; index++) duels.push(await pair(players[2 * index], players[2 * index + 1]));
-      const answers = await answerLoad(duels);
+      pin(backend, String(BACKEND_CORE));
+      const { latencies: answers, failures } = await answerLoad(backend, duels);
       const p95 = percentile(answers, 95);
       console.log(
-        `${count} concurrent duels (${2 * count} players, one answer per player per second): answer median ${format(percentile(answers, 50))}, p95 ${format(p95)}`,
+        `${count} concurrent duels (${2 * count} players, one answer per player per second): answer median ${format(percentile(answers, 50))}, p95 ${format(p95)}, p99 ${format(percentile(answers, 99))}${failures ? `, ${failures} refused` : ""}`,
       );
       if (p95 > 50) break;
       served = count;
     }
-    console.log(`Concurrent duels served with answer p95 under 50 ms: ${served}`);
+    console.log(`Concurrent duels served on one core with answer p95 under 50 ms: ${served}`);
   } finally {
     await backend.stop();
   }

@@ -13,7 +13,14 @@ export interface Backend {
   adminToken: string;
   /** The backend's SQLite file, for tests that check what it stored. */
   dbPath: string;
+  /** The backend's process id (benchmarks pin it to a core). */
+  pid: number;
   stop(): Promise<void>;
+}
+
+export interface BackendOptions {
+  /** Extra Node flags, such as --cpu-prof. */
+  nodeArgs?: string[];
 }
 
 function freePort(): Promise<number> {
@@ -41,12 +48,12 @@ async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
 }
 
 /** Starts the backend on a free loopback port with a fresh database, serving the exported web app. */
-export async function startBackend(): Promise<Backend> {
+export async function startBackend({ nodeArgs = [] }: BackendOptions = {}): Promise<Backend> {
   const port = await freePort();
   const adminToken = randomBytes(24).toString("hex");
   const data = mkdtempSync(join(tmpdir(), "pimzo-e2e-"));
   const dbPath = join(data, "pimzo.sqlite");
-  const child = spawn("node", ["--import", "tsx", join(repoRoot, "server/src/main.ts")], {
+  const child = spawn("node", [...nodeArgs, "--import", "tsx", join(repoRoot, "server/src/main.ts")], {
     cwd: repoRoot,
     env: {
       ...process.env,
@@ -75,6 +82,7 @@ export async function startBackend(): Promise<Backend> {
     url,
     adminToken,
     dbPath,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -7,9 +7,11 @@ import { makeAccount, RETURNING_DEVICE, readStoredState, seedStore, signInAs } f
 import { type Backend, repoRoot, startBackend } from "../support/backend.ts";
 import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
 
-// The families the root layout loads, as its font table names them.
-const FONT_FAMILY_NAMES = [
-  ...readFileSync(join(repoRoot, "app/foundation/fonts.ts"), "utf8").matchAll(/^\s*(\w+): require\(/gm),
+// The families the root layout loads, as its font table names them, and those the first screens wait for.
+const FONT_TABLE = readFileSync(join(repoRoot, "app/foundation/fonts.ts"), "utf8");
+const FONT_FAMILY_NAMES = [...FONT_TABLE.matchAll(/^\s*(\w+): "[^"]+",$/gm)].map((match) => match[1]);
+const FIRST_SCREEN_FAMILY_NAMES = [
+  ...(/FIRST_SCREEN_FAMILIES[^=]*= \[([^\]]*)\]/.exec(FONT_TABLE)?.[1] ?? "").matchAll(/"(\w+)"/g),
 ].map((match) => match[1]);
 
 describe("start-up in the browser", () => {
@@ -34,16 +36,34 @@ describe("start-up in the browser", () => {
     // A new device's first route: the onboarding wizard's welcome page.
     await page.getByTestId("onboarding-welcome").waitFor({ timeout: 30_000 });
 
-    // Every family of the font table has a face the page has loaded.
-    const loadedFamilies = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts]
-        .filter((face) => face.status === "loaded")
-        .map((face) => face.family.replace(/"/g, ""));
-    });
+    // The first screen's families are loaded and every other family is declared; the rest load on the first key.
+    const families = (loaded: boolean) =>
+      page.evaluate(
+        (onlyLoaded) =>
+          [...document.fonts]
+            .filter((face) => !onlyLoaded || face.status === "loaded")
+            .map((face) => face.family.replace(/"/g, "")),
+        loaded,
+      );
     assert.equal(FONT_FAMILY_NAMES.length, 29);
-    const missing = FONT_FAMILY_NAMES.filter((family) => !loadedFamilies.includes(family));
-    assert.deepEqual(missing, []);
+    assert.ok(FIRST_SCREEN_FAMILY_NAMES.length > 0);
+    const loadedFirst = await families(true);
+    assert.deepEqual(
+      FIRST_SCREEN_FAMILY_NAMES.filter((family) => !loadedFirst.includes(family)),
+      [],
+    );
+    const declared = await families(false);
+    assert.deepEqual(
+      FONT_FAMILY_NAMES.filter((family) => !declared.includes(family)),
+      [],
+    );
+    await page.keyboard.press("Shift");
+    await page.waitForFunction(() => [...document.fonts].every((face) => face.status === "loaded"));
+    const loadedAll = await families(true);
+    assert.deepEqual(
+      FONT_FAMILY_NAMES.filter((family) => !loadedAll.includes(family)),
+      [],
+    );
     // The page's texts are drawn in the app's own families.
     const textFonts = await page
       .getByTestId("onboarding-welcome")

@@ -20,7 +20,8 @@ for (const signal of ["SIGINT", "SIGTERM"] as const) {
 }
 
 try {
-  const address = await app.listen({ port: settings.port, host: settings.host });
+  // A deep accept queue, so a burst of new connections waits instead of being refused.
+  const address = await app.listen({ port: settings.port, host: settings.host, backlog: 4096 });
   console.log(`Pimzo backend listening on ${address}`);
 } catch (error) {
   app.log.error(error);

@@ -159,6 +159,7 @@ export class AuthStore {
 
   revokeSession(sessionId: string): void {
     this.ctx.db.prepare("UPDATE sessions SET revoked_at = ? WHERE id = ?").run(this.nowIso(), sessionId);
+    this.credentials.forgetSession(sessionId);
   }
 
   /** Ends every session of the account: their access and refresh tokens and request credentials die at once. */

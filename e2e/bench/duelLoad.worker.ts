@@ -1,0 +1,93 @@
+// A slice of the duel benchmark's load: every player of the given duels answers its questions, one answer each
+// interval, signed as the app signs it. Posts the answer latencies back when done.
+import { performance } from "node:perf_hooks";
+import { parentPort, workerData } from "node:worker_threads";
+import { type AwsCredentials, signRequest } from "@pimzo/common";
+
+export interface LoadSide {
+  credentials: AwsCredentials;
+  profileId: string;
+  playerId: string;
+}
+
+export interface LoadDuel {
+  sessionId: string;
+  sides: LoadSide[];
+  questions: { id: string; questionId: string; propositions: { id: string }[] }[];
+}
+
+export interface LoadInput {
+  url: string;
+  duels: LoadDuel[];
+  intervalMs: number;
+}
+
+const REGION = "eu-west-1";
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function post(input: LoadInput, credentials: AwsCredentials, path: string, body: unknown): Promise<Response> {
+  const url = new URL(input.url);
+  const text = JSON.stringify(body);
+  const headers = await signRequest(
+    {
+      method: "POST",
+      protocol: url.protocol,
+      hostname: url.hostname,
+      port: Number(url.port),
+      path,
+      query: {},
+      headers: { "content-type": "application/json" },
+      body: text,
+    },
+    credentials,
+    REGION,
+  );
+  delete headers.host;
+  return fetch(`${input.url}${path}`, { method: "POST", headers, body: text });
+}
+
+async function run(input: LoadInput): Promise<{ latencies: number[]; failures: number }> {
+  const latencies: number[] = [];
+  let failures = 0;
+  await Promise.all(
+    input.duels.flatMap((duel) =>
+      duel.sides.map(async (side, sideIndex) => {
+        await sleep(Math.random() * input.intervalMs);
+        for (const [orderIndex, question] of duel.questions.entries()) {
+          const path = `/api/prod/platform/game-sessions/${duel.sessionId}/players/${side.playerId}/answers`;
+          const body = {
+            userProfileId: side.profileId,
+            orderIndex,
+            questionId: question.questionId,
+            gameSessionQuestionId: question.id,
+            selectedPropositionId: question.propositions[(orderIndex + sideIndex) % question.propositions.length].id,
+            timeToAnswer: 1500,
+          };
+          const startedAt = performance.now();
+          const response = await post(input, side.credentials, path, body);
+          const answer = (await response.json()) as { error?: unknown };
+          latencies.push(performance.now() - startedAt);
+          if (!response.ok || answer.error) failures++;
+          await sleep(input.intervalMs);
+        }
+        // Both sides have answered everything: the duel ends, so its players can be paired again.
+        for (let attempt = 0; attempt < 100; attempt++) {
+          const response = await post(
+            input,
+            side.credentials,
+            `/api/prod/platform/game-sessions/${duel.sessionId}/conclude`,
+            {
+              userProfileId: side.profileId,
+            },
+          );
+          await response.arrayBuffer();
+          if (response.ok) break;
+          await sleep(200);
+        }
+      }),
+    ),
+  );
+  return { latencies, failures };
+}
+
+parentPort?.postMessage(await run(workerData as LoadInput));
