@@ -116,7 +116,8 @@ async function hubLatency(backend: Backend, duel: Duel, samples: number): Promis
       }),
     );
     latencies.push((await arrived) - sentAt);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Under the hub's allowance of 20 messages a second per connection.
+    await new Promise((resolve) => setTimeout(resolve, 60));
   }
   sender.close();
   receiver.close();
@@ -168,12 +169,15 @@ async function answerLoad(backend: Backend, duels: Duel[]): Promise<{ latencies:
   };
 }
 
-/** Makes players in parallel batches (account creation hashes a password, the slow part of the set-up). */
+/**
+ * Makes players in parallel batches (account creation hashes a password, the slow part of the set-up); a batch
+ * stays under the sign-in throttle's allowance of tries in flight from one address.
+ */
 async function makePlayersInBatches(backend: Backend, count: number): Promise<Player[]> {
   const players: Player[] = [];
-  for (let start = 0; start < count; start += 50) {
+  for (let start = 0; start < count; start += 20) {
     const batch = await Promise.all(
-      Array.from({ length: Math.min(50, count - start) }, (_, offset) => makePlayers(backend, 1, start + offset)),
+      Array.from({ length: Math.min(20, count - start) }, (_, offset) => makePlayers(backend, 1, start + offset)),
     );
     players.push(...batch.flat());
   }
@@ -190,12 +194,14 @@ async function main(): Promise<void> {
   const backend = await startBackend({ nodeArgs: profileDir ? ["--cpu-prof", `--cpu-prof-dir=${profileDir}`] : [] });
   try {
     const [a, b] = await makePlayers(backend, 2);
+    console.log("Two players made; measuring the hub");
     const latencies = await hubLatency(backend, await pair(a, b), 300);
     console.log(
       `Answer to display over the hub (300 messages): median ${format(percentile(latencies, 50))}, p95 ${format(percentile(latencies, 95))}`,
     );
 
     const players = await makePlayersInBatches(backend, 2 * steps[steps.length - 1]);
+    console.log(`${players.length} players made`);
     console.log(`Load from ${WORKERS} worker threads; the backend on core ${BACKEND_CORE} during each load`);
     let served = 0;
     for (const count of steps) {

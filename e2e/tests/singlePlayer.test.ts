@@ -47,6 +47,18 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
     await signInAs(page, env.backend, lina);
     await page.goto(`${env.backend.url}/train?themeId=animaux`);
     await page.getByTestId("training-loader").waitFor();
+    // A press counts once the question has faded in (one on its way counts for nothing).
+    await page.waitForFunction(
+      () => {
+        const card = document.querySelector('[data-testid="train-answer-0"]');
+        for (let node = card; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return card !== null;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
     await page.getByTestId("train-answer-0").click({ timeout: 15_000 });
     await page.getByTestId("explanation-text").waitFor();
     assert.ok(((await page.getByTestId("explanation-text").textContent()) ?? "").length > 10);
