@@ -2,8 +2,10 @@
 // the backend serves on one core before its answer latency passes 50 ms. The backend is pinned to one core
 // (taskset) while the load runs; the load comes from worker threads on the other cores, so that signing the
 // requests is not what limits the figure.
-// Run: npm run -w e2e bench:duel            BENCH_STEPS=100,500,1000 sets the steps of concurrent duels;
-//      BENCH_CPU_PROFILE=dir writes the backend's CPU profile (node --cpu-prof) into dir.
+// Each player answers at the quickest pace the server's duel timeline accepts (about twice a real duel's pace).
+// Run: npm run -w e2e bench:duel            BENCH_STEPS=250,500,1000 sets the steps of concurrent duels,
+//      BENCH_CORE the backend's core, BENCH_WORKERS the load's threads; BENCH_CPU_PROFILE=dir writes the
+//      backend's CPU profile (node --cpu-prof) into dir.
 import { execFileSync } from "node:child_process";
 import { availableParallelism } from "node:os";
 import { performance } from "node:perf_hooks";
@@ -21,13 +23,14 @@ interface Player {
 }
 
 interface MatchAnswer {
-  gameSession?: { id: string };
+  gameSession?: { id: string; startDateTime: string };
   gameSessionPlayers?: { id: string; userProfileId: string }[];
   gameSessionQuestions?: { id: string; questionId: string; propositions: { id: string }[] }[];
 }
 
 interface Duel {
   sessionId: string;
+  startsAt: number;
   sides: { player: Player; playerId: string }[];
   questions: NonNullable<MatchAnswer["gameSessionQuestions"]>;
 }
@@ -47,7 +50,12 @@ async function makePlayers(backend: Backend, count: number, first = 0): Promise<
       password,
       profile: { displayName: `Bench ${index}`, ageGroup: "adult" },
     });
-    players.push({ client: await signIn(backend, username, password), profileId: made.userProfiles[0].id });
+    // Each player signs in from its own loopback address, as players do from their own devices.
+    const localAddress = `127.1.${(index >> 8) & 255}.${index & 255}`;
+    players.push({
+      client: await signIn(backend, username, password, { localAddress }),
+      profileId: made.userProfiles[0].id,
+    });
   }
   return players;
 }
@@ -68,6 +76,7 @@ async function pair(a: Player, b: Player): Promise<Duel> {
     answer.gameSessionPlayers!.find((entry) => entry.userProfileId === player.profileId)!.id;
   return {
     sessionId: first.gameSession.id,
+    startsAt: Date.parse(first.gameSession.startDateTime),
     sides: [
       { player: a, playerId: playerOf(first, a) },
       { player: b, playerId: playerOf(second, b) },
@@ -124,21 +133,29 @@ async function hubLatency(backend: Backend, duel: Duel, samples: number): Promis
   return latencies.sort((x, y) => x - y);
 }
 
-const BACKEND_CORE = 0;
-const WORKERS = Math.max(1, Math.min(8, availableParallelism() - 2));
-const ANSWER_INTERVAL_MS = 1000;
+const BACKEND_CORE = Number(process.env.BENCH_CORE ?? 0);
+// A worker thread does not take the parent's --import: it registers TypeScript support itself, then loads its file.
+const WORKER_BOOTSTRAP = new URL(
+  `data:text/javascript,${encodeURIComponent(
+    `const { register } = await import(${JSON.stringify(import.meta.resolve("tsx/esm/api"))});
+     register();
+     await import(${JSON.stringify(new URL("./duelLoad.worker.ts", import.meta.url).href)});`,
+  )}`,
+);
+const WORKERS = Number(process.env.BENCH_WORKERS ?? Math.max(1, Math.min(8, availableParallelism() - 2)));
 
 /** Pins every thread of the backend to one core, or lets it use them all again. */
 function pin(backend: Backend, cores: string): void {
   execFileSync("taskset", ["-a", "-p", "-c", cores, String(backend.pid)], { stdio: "ignore" });
 }
 
-/** Every player of every duel answers its ten questions, one answer each second: the answer latencies. */
+/** Every player of every duel answers its ten questions at the quickest pace: the answer latencies. */
 async function answerLoad(backend: Backend, duels: Duel[]): Promise<{ latencies: number[]; failures: number }> {
   const slices: LoadDuel[][] = Array.from({ length: WORKERS }, () => []);
   for (const [index, duel] of duels.entries()) {
     slices[index % WORKERS].push({
       sessionId: duel.sessionId,
+      startsAt: duel.startsAt,
       questions: duel.questions,
       sides: duel.sides.map((side) => ({
         credentials: side.player.client.credentials,
@@ -153,11 +170,8 @@ async function answerLoad(backend: Backend, duels: Duel[]): Promise<{ latencies:
       .map(
         (slice) =>
           new Promise<{ latencies: number[]; failures: number }>((resolve, reject) => {
-            const input: LoadInput = { url: backend.url, duels: slice, intervalMs: ANSWER_INTERVAL_MS };
-            const worker = new Worker(new URL("./duelLoad.worker.ts", import.meta.url), {
-              workerData: input,
-              execArgv: ["--import", "tsx"],
-            });
+            const input: LoadInput = { url: backend.url, duels: slice };
+            const worker = new Worker(WORKER_BOOTSTRAP, { workerData: input });
             worker.once("message", resolve);
             worker.once("error", reject);
           }),
@@ -187,7 +201,7 @@ async function makePlayersInBatches(backend: Backend, count: number): Promise<Pl
 const format = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
-  const steps = (process.env.BENCH_STEPS ?? "100,200,400,600,800,1000,1200,1500").split(",").map(Number);
+  const steps = (process.env.BENCH_STEPS ?? "250,500,750,1000,1250,1500").split(",").map(Number);
   const profileDir = process.env.BENCH_CPU_PROFILE;
   // Account set-up hashes passwords on libuv's pool: more threads while it runs on every core.
   process.env.UV_THREADPOOL_SIZE ??= "16";
@@ -213,7 +227,7 @@ async function main(): Promise<void> {
       const { latencies: answers, failures } = await answerLoad(backend, duels);
       const p95 = percentile(answers, 95);
       console.log(
-        `${count} concurrent duels (${2 * count} players, one answer per player per second): answer median ${format(percentile(answers, 50))}, p95 ${format(p95)}, p99 ${format(percentile(answers, 99))}${failures ? `, ${failures} refused` : ""}`,
+        `${count} concurrent duels (${2 * count} players, one answer per player every 4.75 s): answer median ${format(percentile(answers, 50))}, p95 ${format(p95)}, p99 ${format(percentile(answers, 99))}${failures ? `, ${failures} refused` : ""}`,
       );
       if (p95 > 50) break;
       served = count;

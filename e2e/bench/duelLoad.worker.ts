@@ -1,5 +1,6 @@
-// A slice of the duel benchmark's load: every player of the given duels answers its questions, one answer each
-// interval, signed as the app signs it. Posts the answer latencies back when done.
+// A slice of the duel benchmark's load: every player of the given duels answers its questions at the quickest pace
+// the server's timeline of a duel accepts (the countdown, then one answer every 4.75 s), signed as the app signs
+// it. Posts the answer latencies back when done.
 import { performance } from "node:perf_hooks";
 import { parentPort, workerData } from "node:worker_threads";
 import { type AwsCredentials, signRequest } from "@pimzo/common";
@@ -12,6 +13,8 @@ export interface LoadSide {
 
 export interface LoadDuel {
   sessionId: string;
+  /** The duel's start on the server's clock (ms). */
+  startsAt: number;
   sides: LoadSide[];
   questions: { id: string; questionId: string; propositions: { id: string }[] }[];
 }
@@ -19,8 +22,13 @@ export interface LoadDuel {
 export interface LoadInput {
   url: string;
   duels: LoadDuel[];
-  intervalMs: number;
 }
+
+/** The server's duel timeline: the countdown and the first card's reveal, then an answer's pause and reveal. */
+const FIRST_QUESTION_MS = 3000 + 1250;
+const BETWEEN_QUESTIONS_MS = 3500 + 1250;
+/** How much earlier than the quickest device an answer may arrive (the server's network allowance is 2000 ms). */
+const AHEAD_MS = 1500;
 
 const REGION = "eu-west-1";
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -52,8 +60,9 @@ async function run(input: LoadInput): Promise<{ latencies: number[]; failures: n
   await Promise.all(
     input.duels.flatMap((duel) =>
       duel.sides.map(async (side, sideIndex) => {
-        await sleep(Math.random() * input.intervalMs);
         for (const [orderIndex, question] of duel.questions.entries()) {
+          const at = duel.startsAt + FIRST_QUESTION_MS + orderIndex * BETWEEN_QUESTIONS_MS - AHEAD_MS;
+          await sleep(Math.max(0, at + Math.random() * 1000 - Date.now()));
           const path = `/api/prod/platform/game-sessions/${duel.sessionId}/players/${side.playerId}/answers`;
           const body = {
             userProfileId: side.profileId,
@@ -68,7 +77,6 @@ async function run(input: LoadInput): Promise<{ latencies: number[]; failures: n
           const answer = (await response.json()) as { error?: unknown };
           latencies.push(performance.now() - startedAt);
           if (!response.ok || answer.error) failures++;
-          await sleep(input.intervalMs);
         }
         // Both sides have answered everything: the duel ends, so its players can be paired again.
         for (let attempt = 0; attempt < 100; attempt++) {

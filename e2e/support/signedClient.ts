@@ -1,3 +1,4 @@
+import { request as httpRequest } from "node:http";
 import { type AwsCredentials, signRequest } from "@pimzo/common";
 import type { Backend } from "./backend.ts";
 
@@ -10,15 +11,40 @@ export interface SignedClient {
   request<T>(method: string, path: string, body?: unknown): Promise<T>;
 }
 
-export async function signIn(backend: Backend, username: string, password: string): Promise<SignedClient> {
-  const post = async <T>(path: string, body: unknown, token?: string): Promise<T> => {
-    const response = await fetch(`${backend.url}${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
+/** A JSON POST from a chosen loopback address (the backend counts sign-ins per caller address). */
+function postFrom(localAddress: string, url: string, headers: Record<string, string>, text: string) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const request = httpRequest(url, { method: "POST", headers, localAddress }, (response) => {
+      let answer = "";
+      response.setEncoding("utf8");
+      response.on("data", (chunk) => {
+        answer += chunk;
+      });
+      response.on("end", () => resolve({ status: response.statusCode ?? 0, text: answer }));
     });
-    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-    return (await response.json()) as T;
+    request.once("error", reject);
+    request.end(text);
+  });
+}
+
+export async function signIn(
+  backend: Backend,
+  username: string,
+  password: string,
+  { localAddress }: { localAddress?: string } = {},
+): Promise<SignedClient> {
+  const post = async <T>(path: string, body: unknown, token?: string): Promise<T> => {
+    const headers = { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) };
+    const text = JSON.stringify(body);
+    const response = localAddress
+      ? await postFrom(localAddress, `${backend.url}${path}`, headers, text)
+      : await fetch(`${backend.url}${path}`, { method: "POST", headers, body: text }).then(async (answer) => ({
+          status: answer.status,
+          text: await answer.text(),
+        }));
+    if (response.status < 200 || response.status >= 300)
+      throw new Error(`${path}: ${response.status} ${response.text}`);
+    return JSON.parse(response.text) as T;
   };
   const session = await post<{ userId: string; accessToken: string }>("/auth/sign-in", { username, password });
   const { credentials } = await post<{ credentials: AwsCredentials }>("/auth/credentials", {}, session.accessToken);

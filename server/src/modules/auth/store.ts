@@ -167,6 +167,7 @@ export class AuthStore {
     this.ctx.db
       .prepare("UPDATE sessions SET revoked_at = ? WHERE account_id = ? AND revoked_at IS NULL")
       .run(this.nowIso(), accountId);
+    this.credentials.forgetAccount(accountId);
   }
 
   /** Codes are kept as a keyed hash: the database alone does not give them back. */

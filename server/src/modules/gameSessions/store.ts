@@ -169,6 +169,9 @@ const ANSWER_COLUMNS = `id, player_id AS playerId, game_session_id AS gameSessio
   is_correct AS isCorrect, time_to_answer AS timeToAnswer, order_index AS orderIndex, value,
   answer_date_time AS answerDateTime, creation_date_time AS creationDateTime`;
 
+/** Running sessions whose questions are kept parsed in memory at most; past it the memory starts over. */
+const MAX_CACHED_SESSIONS = 20_000;
+
 export class GameSessionStore {
   private judge: SessionJudge | null = null;
 
@@ -308,7 +311,23 @@ export class GameSessionStore {
       .all(sessionId) as PlayerRow[];
   }
 
+  /** A session's questions never change once it is made: each is read and parsed once, while the session runs. */
+  private readonly questionCache = new Map<string, QuestionRow[]>();
+
+  /** The session's questions in order; the rows are shared between callers, who only read them. */
   questions(sessionId: string): QuestionRow[] {
+    const cached = this.questionCache.get(sessionId);
+    if (cached) return cached;
+    const questions = this.readQuestions(sessionId);
+    // Rows read inside a transaction may still be rolled back; only committed ones are kept.
+    if (questions.length > 0 && !this.ctx.db.inTransaction) {
+      if (this.questionCache.size >= MAX_CACHED_SESSIONS) this.questionCache.clear();
+      this.questionCache.set(sessionId, questions);
+    }
+    return questions;
+  }
+
+  private readQuestions(sessionId: string): QuestionRow[] {
     const rows = this.ctx.db
       .prepare(
         `SELECT id, game_session_id AS gameSessionId, question_id AS questionId, position AS "order", translations,
@@ -572,6 +591,7 @@ export class GameSessionStore {
    * first change nothing.
    */
   conclude(sessionId: string, concluderProfileId?: string): void {
+    this.questionCache.delete(sessionId);
     const db = this.ctx.db;
     db.transaction(() => {
       const session = this.session(sessionId);
