@@ -6,11 +6,10 @@ import type { Browser, Page } from "playwright-core";
 import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
 import { type Backend, startBackend } from "../support/backend.ts";
 import { launchBrowser, newPhoneContext } from "../support/browser.ts";
-import { signIn } from "../support/signedClient.ts";
+import { acceptedChallenge } from "../support/miniGames.ts";
 
 const ROUNDS = Number(process.env.ROUNDS ?? 10);
 const SKEWS_MS = [4000, -6500];
-const API = "/api/prod/platform";
 
 /** Moves the page's wall clock (Date) by `skew` ms; its monotonic clock is left alone. */
 const skewClock = (skew: number) => `(() => {
@@ -33,23 +32,6 @@ const watchStart = `(() => {
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-testid"] });
   });
 })();`;
-
-async function challenge(backend: Backend, from: TestAccount, to: TestAccount): Promise<string> {
-  const [a, b] = await Promise.all([
-    signIn(backend, from.username, from.password),
-    signIn(backend, to.username, to.password),
-  ]);
-  const created = await a.request<{ challenge: { id: string } }>("POST", `${API}/challenges`, {
-    requestUserProfileId: from.userProfiles[0].id,
-    opponentUserProfileId: to.userProfiles[0].id,
-    themeId: "tictactoe",
-  });
-  await b.request("POST", `${API}/challenges/${created.challenge.id}/respond`, {
-    requestUserProfileId: to.userProfiles[0].id,
-    isAccepted: true,
-  });
-  return created.challenge.id;
-}
 
 async function open(browser: Browser, backend: Backend, account: TestAccount, path: string, skew: number) {
   const context = await newPhoneContext(browser);
@@ -74,7 +56,7 @@ try {
       makeAccount(backend, { displayName: "Lina", ageGroup: "junior" }),
       makeAccount(backend, { displayName: "Tom", ageGroup: "junior" }),
     ]);
-    const challengeId = await challenge(backend, lina, tom);
+    const challengeId = await acceptedChallenge(backend, lina, tom, "tictactoe");
     const route = (friend: TestAccount) =>
       `/mini-games/tictactoe?themeId=tictactoe&friendId=${friend.userProfiles[0].id}&challengeId=${challengeId}`;
     // The leader (the challenger) and the follower take turns at being the skewed device.

@@ -1,4 +1,30 @@
 import type { Page } from "playwright-core";
+import type { TestAccount } from "./app.ts";
+import type { Backend } from "./backend.ts";
+import { signIn } from "./signedClient.ts";
+
+/** A challenge from `from` to `to` on a mini-game theme, accepted by `to`; its id. */
+export async function acceptedChallenge(
+  backend: Backend,
+  from: TestAccount,
+  to: TestAccount,
+  themeId: string,
+): Promise<string> {
+  const [a, b] = await Promise.all([
+    signIn(backend, from.username, from.password),
+    signIn(backend, to.username, to.password),
+  ]);
+  const created = await a.request<{ challenge: { id: string } }>("POST", "/api/prod/platform/challenges", {
+    requestUserProfileId: from.userProfiles[0].id,
+    opponentUserProfileId: to.userProfiles[0].id,
+    themeId,
+  });
+  await b.request("POST", `/api/prod/platform/challenges/${created.challenge.id}/respond`, {
+    requestUserProfileId: to.userProfiles[0].id,
+    isAccepted: true,
+  });
+  return created.challenge.id;
+}
 
 /** A cell's centre on the page. */
 async function cellCentre(page: Page, cell: number): Promise<{ x: number; y: number }> {

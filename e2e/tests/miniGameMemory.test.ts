@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
 import type { Backend } from "../support/backend.ts";
 import { screenshot } from "../support/browser.ts";
+import { acceptedChallenge } from "../support/miniGames.ts";
 import { type SignedClient, signIn } from "../support/signedClient.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
@@ -59,20 +60,10 @@ async function challengePlayers(browser: Browser, backend: Backend): Promise<{ l
     makeAccount(backend, { displayName: "Lina", ageGroup: "junior" }),
     makeAccount(backend, { displayName: "Tom", ageGroup: "junior" }),
   ]);
-  const linaClient = await signIn(backend, linaAccount.username, linaAccount.password);
-  const tomClient = await signIn(backend, tomAccount.username, tomAccount.password);
+  const challengeId = await acceptedChallenge(backend, linaAccount, tomAccount, "simon");
   const [linaId, tomId] = [linaAccount.userProfiles[0].id, tomAccount.userProfiles[0].id];
-  const { challenge } = await linaClient.request<{ challenge: { id: string } }>("POST", `${API}/challenges`, {
-    requestUserProfileId: linaId,
-    opponentUserProfileId: tomId,
-    themeId: "simon",
-  });
-  await tomClient.request("POST", `${API}/challenges/${challenge.id}/respond`, {
-    requestUserProfileId: tomId,
-    isAccepted: true,
-  });
   const route = (friendId: string) =>
-    `/mini-games/simon?themeId=simon&friendId=${friendId}&challengeId=${challenge.id}&isRanked=false`;
+    `/mini-games/simon?themeId=simon&friendId=${friendId}&challengeId=${challengeId}&isRanked=false`;
   const [lina, tom] = await Promise.all([
     openGame(browser, backend, linaAccount, route(tomId)),
     openGame(browser, backend, tomAccount, route(linaId)),

@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
 import type { Backend } from "../support/backend.ts";
 import { screenshot } from "../support/browser.ts";
-import { gridLetters, nextWord, traceCells, traceShownWord } from "../support/miniGames.ts";
+import { acceptedChallenge, gridLetters, nextWord, traceCells, traceShownWord } from "../support/miniGames.ts";
 import { signIn } from "../support/signedClient.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
@@ -33,22 +33,9 @@ async function traceWords(page: Page, count: number): Promise<void> {
 }
 
 /** A challenge on the word game, accepted, with its game route for each side. */
-async function acceptedChallenge(backend: Backend, a: TestAccount, b: TestAccount) {
-  const [clientA, clientB] = await Promise.all([
-    signIn(backend, a.username, a.password),
-    signIn(backend, b.username, b.password),
-  ]);
+async function acceptedWordChallenge(backend: Backend, a: TestAccount, b: TestAccount) {
+  const challengeId = await acceptedChallenge(backend, a, b, "arabic-pattern");
   const [idA, idB] = [a.userProfiles[0].id, b.userProfiles[0].id];
-  const created = await clientA.request<{ challenge: { id: string } }>("POST", `${API}/challenges`, {
-    requestUserProfileId: idA,
-    opponentUserProfileId: idB,
-    themeId: "arabic-pattern",
-  });
-  const challengeId = created.challenge.id;
-  await clientB.request("POST", `${API}/challenges/${challengeId}/respond`, {
-    requestUserProfileId: idB,
-    isAccepted: true,
-  });
   const route = (friendId: string) =>
     `/mini-games/arabic-pattern?themeId=arabic-pattern&friendId=${friendId}&challengeId=${challengeId}&isRanked=false`;
   return { routeA: route(idB), routeB: route(idA) };
@@ -122,7 +109,7 @@ describe("word-tracing mini-game in the browser", { timeout: 600_000 }, () => {
       makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
       makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
     ]);
-    const { routeA, routeB } = await acceptedChallenge(env.backend, lina, tom);
+    const { routeA, routeB } = await acceptedWordChallenge(env.backend, lina, tom);
     const [pageA, pageB] = await Promise.all([
       openGame(env.browser, env.backend, lina, routeA),
       openGame(env.browser, env.backend, tom, routeB),
@@ -154,7 +141,7 @@ describe("word-tracing mini-game in the browser", { timeout: 600_000 }, () => {
       makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
       makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
     ]);
-    const { routeA, routeB } = await acceptedChallenge(env.backend, lina, tom);
+    const { routeA, routeB } = await acceptedWordChallenge(env.backend, lina, tom);
     const [pageA, pageB] = await Promise.all([
       openGame(env.browser, env.backend, lina, routeA),
       openGame(env.browser, env.backend, tom, routeB),

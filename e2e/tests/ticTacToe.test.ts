@@ -1,21 +1,11 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
+import { makeAccount, openSignedIn, type TestAccount } from "../support/app.ts";
 import type { Backend } from "../support/backend.ts";
-import { newPhoneContext, screenshot } from "../support/browser.ts";
-import { signIn } from "../support/signedClient.ts";
+import { screenshot } from "../support/browser.ts";
+import { acceptedChallenge } from "../support/miniGames.ts";
 import { backendAndBrowser } from "../support/suite.ts";
-
-const API = "/api/prod/platform";
-
-async function openSignedIn(browser: Browser, backend: Backend, account: TestAccount, path: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await signInAs(page, backend, account);
-  await page.goto(`${backend.url}${path}`);
-  return page;
-}
 
 /** The nine cells as the board shows them ("X", "O" or "vide"). */
 async function boardOf(page: Page, timeout?: number): Promise<string[]> {
@@ -33,30 +23,12 @@ const isMyTurn = (page: Page) =>
     .isVisible()
     .catch(() => false);
 
-/** An accepted challenge between two accounts on the tic-tac-toe theme; its id. */
-async function acceptedChallenge(backend: Backend, from: TestAccount, to: TestAccount): Promise<string> {
-  const [a, b] = await Promise.all([
-    signIn(backend, from.username, from.password),
-    signIn(backend, to.username, to.password),
-  ]);
-  const created = await a.request<{ challenge: { id: string } }>("POST", `${API}/challenges`, {
-    requestUserProfileId: from.userProfiles[0].id,
-    opponentUserProfileId: to.userProfiles[0].id,
-    themeId: "tictactoe",
-  });
-  await b.request("POST", `${API}/challenges/${created.challenge.id}/respond`, {
-    requestUserProfileId: to.userProfiles[0].id,
-    isAccepted: true,
-  });
-  return created.challenge.id;
-}
-
 async function challengePages(env: { browser: Browser; backend: Backend }) {
   const [lina, tom] = await Promise.all([
     makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
     makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
   ]);
-  const challengeId = await acceptedChallenge(env.backend, lina, tom);
+  const challengeId = await acceptedChallenge(env.backend, lina, tom, "tictactoe");
   const route = (friend: TestAccount) =>
     `/mini-games/tictactoe?themeId=tictactoe&friendId=${friend.userProfiles[0].id}&challengeId=${challengeId}`;
   const [pageA, pageB] = await Promise.all([
