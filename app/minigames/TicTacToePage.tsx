@@ -5,9 +5,8 @@ import { useUserProfiles } from "@/foundation/account";
 import { PimzoButton, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
 import {
-  EndLayer,
   GamePlayersCard,
-  MiniGameEndScreen,
+  MiniGameEndStep,
   RematchOverlay,
   replayParams,
   useRematchOverlay,
@@ -149,25 +148,16 @@ export function TicTacToePage() {
         onHandled={overlay.onRematchChallengeRequestHandled}
       />
       {game.gameStep === "end" && (
-        <EndLayer isRematchShown={overlay.isOverlayShown}>
-          <MiniGameEndScreen
-            currentUserStatus={userWon ? "won" : "lost"}
-            opponentStatus={userWon ? "lost" : "won"}
-            isDisabled={!opponent?.userProfileId}
-            onQuitPress={quit}
-            onRematchBtnPress={game.proposeRematch}
-            onReplayBtnPress={replay}
-            isRequestRematchLoading={game.isRequestRematchLoading}
-            isRematchRefused={overlay.isRematchRefused || game.hasOpponentForfeited}
-            opponentName={opponent?.displayName}
-            opponentAvatarUrl={opponent?.avatarUrl}
-            isOpponentBot={!isChallengeMode}
-            botRating={opponent?.initialRating}
-            botType={opponent?.botType}
-            gameSession={game.gameSession}
-            isReadyToConclude={!game.isAnswerQuizQuestionPending}
-          />
-        </EndLayer>
+        <MiniGameEndStep
+          game={game}
+          overlay={overlay}
+          opponent={opponent}
+          currentUserStatus={userWon ? "won" : "lost"}
+          opponentStatus={userWon ? "lost" : "won"}
+          onQuitPress={quit}
+          onReplayBtnPress={replay}
+          isOpponentBot={!isChallengeMode}
+        />
       )}
     </View>
   );

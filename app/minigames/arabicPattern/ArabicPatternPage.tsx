@@ -8,9 +8,8 @@ import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsive
 import { useTranslation } from "@/foundation/i18n";
 import { removeLineBreaks } from "@/foundation/themes";
 import {
-  EndLayer,
   GamePlayersCard,
-  MiniGameEndScreen,
+  MiniGameEndStep,
   RematchOverlay,
   replayParams,
   useRematchOverlay,
@@ -99,27 +98,18 @@ export function ArabicPatternPage() {
             isShown={overlay.isOverlayShown}
             onHandled={overlay.onRematchChallengeRequestHandled}
           />
-          <EndLayer isRematchShown={overlay.isOverlayShown}>
-            <MiniGameEndScreen
-              currentUserStatus={game.hasUserWon ? "won" : "lost"}
-              opponentStatus={game.hasUserWon ? "lost" : "won"}
-              onQuitPress={onQuitBtnPress}
-              onRematchBtnPress={game.proposeRematch}
-              onReplayBtnPress={onReplay}
-              isReadyToConclude={!game.isAnswerQuizQuestionPending}
-              isRequestRematchLoading={game.isRequestRematchLoading}
-              isRematchRefused={overlay.isRematchRefused || game.hasOpponentForfeited}
-              isDisabled={!opponentPlayer?.userProfileId}
-              userScore={game.currentPlayerScore}
-              userTotalTime={game.currentPlayerTotalTime}
-              isOpponentBot={isSolo}
-              opponentName={opponentPlayer?.displayName}
-              opponentAvatarUrl={opponentPlayer?.avatarUrl}
-              botRating={opponentPlayer?.initialRating}
-              botType={opponentPlayer?.botType}
-              gameSession={game.gameSession}
-            />
-          </EndLayer>
+          <MiniGameEndStep
+            game={game}
+            overlay={overlay}
+            opponent={opponentPlayer}
+            currentUserStatus={game.hasUserWon ? "won" : "lost"}
+            opponentStatus={game.hasUserWon ? "lost" : "won"}
+            onQuitPress={onQuitBtnPress}
+            onReplayBtnPress={onReplay}
+            userScore={game.currentPlayerScore}
+            userTotalTime={game.currentPlayerTotalTime}
+            isOpponentBot={isSolo}
+          />
         </>
       )}
     </View>

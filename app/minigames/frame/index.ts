@@ -16,7 +16,8 @@
  * 5. Start: `useStartHandshake({...})` gives the common `startMoment` (and `firstPlayerProfileId` with
  *    `drawFirstPlayer`); `useStartCountdown({startMoment, timeOffset, onFinish})` counts to it on the
  *    corrected clock and calls `onFinish` at the moment. The memory game counts 3 s with `useCountdown` instead.
- * 6. End: in the end step wrap `MiniGameEndScreen` in `EndLayer`, with `RematchOverlay` beneath it driven by
+ * 6. End: in the end step render `MiniGameEndStep` (the end screen in its `EndLayer`, wired to the game's
+ *    rematch and opponent), with `RematchOverlay` beneath it, both driven by
  *    `useRematchOverlay(rematchChallengeId)`; `useRematch` gives `proposeRematch` and its states. A replay
  *    opens solo play of the same theme: `replayParams(themeId)`.
  * 7. Players header: `GamePlayersCard` with `userProfileToGameSessionPlayer(currentUserProfile)` on the left.
@@ -34,6 +35,7 @@ export {
   type MiniGameType,
 } from "./GamePlayersCard";
 export { MIN_OUTCOME_MS, MiniGameEndScreen, type MiniGameEndScreenProps } from "./MiniGameEndScreen";
+export { type EndStepGame, MiniGameEndStep } from "./MiniGameEndStep";
 export { CorrectAnimation, FailureAnimation, OutcomeAnimation, SymbolMark } from "./outcomeArt";
 export { type GameColors, getGameColors, isComputerPlayer, userProfileToGameSessionPlayer } from "./players";
 export { EndLayer, RematchOverlay, useRematchOverlay } from "./rematchOverlay";

@@ -9,9 +9,8 @@ import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsive
 import { useTranslation } from "@/foundation/i18n";
 import { useCountdown } from "@/foundation/time";
 import {
-  EndLayer,
   GamePlayersCard,
-  MiniGameEndScreen,
+  MiniGameEndStep,
   RematchOverlay,
   replayParams,
   useRematchOverlay,
@@ -168,24 +167,17 @@ export function MemoryGamePage() {
             isShown={overlay.isOverlayShown}
             onHandled={overlay.onRematchChallengeRequestHandled}
           />
-          <EndLayer isRematchShown={overlay.isOverlayShown}>
-            <MiniGameEndScreen
-              currentUserStatus={own === "correct" && theirs === "error" ? "won" : "lost"}
-              opponentStatus={theirs === "correct" && own === "error" ? "won" : "lost"}
-              onQuitPress={onQuitBtnPress}
-              onRematchBtnPress={game.proposeRematch}
-              onReplayBtnPress={onReplay}
-              isReadyToConclude={!game.isAnswerQuizQuestionPending}
-              isRequestRematchLoading={game.isRequestRematchLoading}
-              isRematchRefused={overlay.isRematchRefused || game.hasOpponentForfeited}
-              isDisabled={!opponent?.userProfileId}
-              isOpponentBot={!!opponent && !opponent.userProfileId}
-              opponentName={opponent?.displayName}
-              opponentAvatarUrl={opponent?.avatarUrl}
-              userScore={Math.max(round, 0)}
-              gameSession={gameSession}
-            />
-          </EndLayer>
+          <MiniGameEndStep
+            game={game}
+            overlay={overlay}
+            opponent={opponent}
+            currentUserStatus={own === "correct" && theirs === "error" ? "won" : "lost"}
+            opponentStatus={theirs === "correct" && own === "error" ? "won" : "lost"}
+            onQuitPress={onQuitBtnPress}
+            onReplayBtnPress={onReplay}
+            userScore={Math.max(round, 0)}
+            isOpponentBot={!!opponent && !opponent.userProfileId}
+          />
         </>
       )}
     </View>
