@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { admin, type Backend } from "./backend.ts";
-import { newPhoneContext } from "./browser.ts";
+import { newPhoneContext, type Viewport } from "./browser.ts";
 
 export interface TestAccount {
   userId: string;
@@ -67,8 +67,9 @@ export async function openSignedIn(
   backend: Backend,
   account: TestAccount,
   path: string,
+  viewport?: Viewport,
 ): Promise<Page> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, undefined, viewport);
   const page = await context.newPage();
   await signInAs(page, backend, account);
   await page.goto(`${backend.url}${path}`);

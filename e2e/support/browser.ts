@@ -30,9 +30,18 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
 /** A phone-sized page, like a player's. */
-export async function newPhoneContext(browser: Browser, locale = "fr-FR"): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale, hasTouch: true });
+export async function newPhoneContext(
+  browser: Browser,
+  locale = "fr-FR",
+  viewport: Viewport = { width: 412, height: 860 },
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport, deviceScaleFactor: 1, locale, hasTouch: true });
 }
 
 export const artifactsDir = process.env.PIMZO_E2E_ARTIFACTS ?? join(repoRoot, "e2e", "artifacts");

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { getSequence } from "@pimzo/common";
 import type { Browser, Page } from "playwright-core";
-import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
+import { makeAccount, openSignedIn, type TestAccount } from "../support/app.ts";
 import type { Backend } from "../support/backend.ts";
 import { screenshot } from "../support/browser.ts";
 import { acceptedChallenge } from "../support/miniGames.ts";
@@ -24,10 +24,7 @@ async function openGame(
   path: string,
   viewport = { width: 390, height: 844 },
 ): Promise<Player> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: "fr-FR", hasTouch: true });
-  const page = await context.newPage();
-  await signInAs(page, backend, account);
-  await page.goto(`${backend.url}${path}`);
+  const page = await openSignedIn(browser, backend, account, path, viewport);
   const client = await signIn(backend, account.username, account.password);
   return { account, client, page };
 }

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import { makeAccount, signInAs, type TestAccount } from "../support/app.ts";
+import { makeAccount, openSignedIn, type TestAccount } from "../support/app.ts";
 import type { Backend } from "../support/backend.ts";
 import { screenshot } from "../support/browser.ts";
 import { acceptedChallenge, gridLetters, nextWord, traceCells, traceShownWord } from "../support/miniGames.ts";
@@ -10,19 +10,13 @@ import { backendAndBrowser } from "../support/suite.ts";
 
 const API = "/api/prod/platform";
 
-async function openGame(
+const openGame = (
   browser: Browser,
   backend: Backend,
   account: TestAccount,
   path: string,
   viewport = { width: 390, height: 844 },
-): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: "fr-FR", hasTouch: true });
-  const page = await context.newPage();
-  await signInAs(page, backend, account);
-  await page.goto(`${backend.url}${path}`);
-  return page;
-}
+) => openSignedIn(browser, backend, account, path, viewport);
 
 /** Traces `count` words one after the other, waiting for each next word. */
 async function traceWords(page: Page, count: number): Promise<void> {
@@ -39,6 +33,21 @@ async function acceptedWordChallenge(backend: Backend, a: TestAccount, b: TestAc
   const route = (friendId: string) =>
     `/mini-games/arabic-pattern?themeId=arabic-pattern&friendId=${friendId}&challengeId=${challengeId}&isRanked=false`;
   return { routeA: route(idB), routeB: route(idA) };
+}
+
+/** Lina and Tom on an accepted word challenge, each on the game's grid. */
+async function versusPages(env: { browser: Browser; backend: Backend }): Promise<[Page, Page]> {
+  const [lina, tom] = await Promise.all([
+    makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
+    makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
+  ]);
+  const { routeA, routeB } = await acceptedWordChallenge(env.backend, lina, tom);
+  const [pageA, pageB] = await Promise.all([
+    openGame(env.browser, env.backend, lina, routeA),
+    openGame(env.browser, env.backend, tom, routeB),
+  ]);
+  await Promise.all([pageA, pageB].map((page) => page.getByTestId("letter-grid").waitFor({ timeout: 30_000 })));
+  return [pageA, pageB];
 }
 
 describe("word-tracing mini-game in the browser", { timeout: 600_000 }, () => {
@@ -105,16 +114,7 @@ describe("word-tracing mini-game in the browser", { timeout: 600_000 }, () => {
   });
 
   it("versus: both see the same words and grids; the first to ten wins on both screens", async () => {
-    const [lina, tom] = await Promise.all([
-      makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
-      makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
-    ]);
-    const { routeA, routeB } = await acceptedWordChallenge(env.backend, lina, tom);
-    const [pageA, pageB] = await Promise.all([
-      openGame(env.browser, env.backend, lina, routeA),
-      openGame(env.browser, env.backend, tom, routeB),
-    ]);
-    await Promise.all([pageA, pageB].map((page) => page.getByTestId("letter-grid").waitFor({ timeout: 30_000 })));
+    const [pageA, pageB] = await versusPages(env);
     assert.deepEqual(await gridLetters(pageA), await gridLetters(pageB), "the same grid on both devices");
     assert.equal(
       await pageA.getByTestId("target-word").textContent(),
@@ -137,16 +137,7 @@ describe("word-tracing mini-game in the browser", { timeout: 600_000 }, () => {
   });
 
   it("versus: a player who quits mid-game gives the other the win", async () => {
-    const [lina, tom] = await Promise.all([
-      makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" }),
-      makeAccount(env.backend, { displayName: "Tom", ageGroup: "junior" }),
-    ]);
-    const { routeA, routeB } = await acceptedWordChallenge(env.backend, lina, tom);
-    const [pageA, pageB] = await Promise.all([
-      openGame(env.browser, env.backend, lina, routeA),
-      openGame(env.browser, env.backend, tom, routeB),
-    ]);
-    await Promise.all([pageA, pageB].map((page) => page.getByTestId("letter-grid").waitFor({ timeout: 30_000 })));
+    const [pageA, pageB] = await versusPages(env);
     const word = await traceShownWord(pageA);
     await nextWord(pageA, word);
     await pageB.getByTestId("quit-mini-game").click();
