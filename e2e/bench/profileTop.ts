@@ -1,4 +1,5 @@
-// Prints the top entries of a V8 CPU profile (node --cpu-prof) by self time, and the time by package.
+// Prints the top entries of a V8 CPU profile (node --cpu-prof) by self time, and the time by package, as shares
+// of the time the thread was not idle.
 // Run: node --import tsx bench/profileTop.ts <file.cpuprofile> [count]
 import { readFileSync } from "node:fs";
 
@@ -37,8 +38,12 @@ for (const node of profile.nodes) {
         : where.split("/").slice(0, 3).join("/");
   byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + self);
 }
-const percent = (value: number) => `${((value / total) * 100).toFixed(1).padStart(5)} %`;
-console.log(`${total} samples`);
+const idleSamples = byFunction.get("(idle)") ?? 0;
+const busy = total - idleSamples;
+byFunction.delete("(idle)");
+byPackage.delete("(idle)");
+const percent = (value: number) => `${((value / busy) * 100).toFixed(1).padStart(5)} %`;
+console.log(`${total} samples, ${((idleSamples / total) * 100).toFixed(0)} % idle; shares below are of the busy time`);
 console.log("\nBy function (self time):");
 for (const [name, self] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, Number(count))) {
   console.log(`  ${percent(self)}  ${name}`);
