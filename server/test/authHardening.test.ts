@@ -45,6 +45,28 @@ describe("hardened accounts", () => {
     assert.equal(owner.statusCode, 200, owner.body);
   });
 
+  test("right passwords from one address never make it wait; wrong ones still do", async () => {
+    const signInFrom = (username: string, password: string) =>
+      fromAddress(app, "/auth/sign-in", { username, password }, "10.0.9.9");
+    await fromAddress(
+      app,
+      "/auth/sign-up",
+      {
+        username: "family@example.com",
+        password: "Right-password-1",
+        attributes: { name: "F", email: "family@example.com" },
+      },
+      "10.0.9.8",
+    );
+    for (let round = 0; round < 60; round++) {
+      const response = await signInFrom("family@example.com", "Right-password-1");
+      assert.equal(response.statusCode, 200, `sign-in ${round}: ${response.body}`);
+    }
+    for (let round = 0; round < 6; round++) await signInFrom("family@example.com", "wrong-password");
+    const waited = await signInFrom("family@example.com", "Right-password-1");
+    assert.notEqual(waited.statusCode, 200, "failures from the address still count");
+  });
+
   test("a reset ends every session: old credentials, access and refresh tokens are refused at once", async () => {
     const lina = await account(app, "ends@example.com", "Old-password-1");
     const second = (await signIn(app, "ends@example.com", "Old-password-1")).json();

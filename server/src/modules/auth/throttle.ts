@@ -75,10 +75,21 @@ export class SignInThrottle {
       .immediate();
   }
 
-  /** A right password clears the account's own keys; the address keeps its count. */
+  /**
+   * A right password clears the account's own keys and gives the address back the try it took, so the address
+   * counts only failures: many players signing in from one home or school network never wait.
+   */
   succeeded(accountId: string, address: string): void {
-    const [[, pair], [, account]] = this.keys(accountId, address);
-    this.ctx.db.prepare("DELETE FROM sign_in_throttle WHERE key IN (?, ?)").run(pair, account);
+    const [[, pair], [, account], [rule, addressKey]] = this.keys(accountId, address);
+    const db = this.ctx.db;
+    db.transaction(() => {
+      db.prepare("DELETE FROM sign_in_throttle WHERE key IN (?, ?)").run(pair, account);
+      db.prepare(
+        `UPDATE sign_in_throttle SET failures = MAX(failures - 1, 0),
+           blocked_until = CASE WHEN failures - 1 >= ? THEN blocked_until ELSE NULL END
+         WHERE key = ?`,
+      ).run(rule.freeFailures, addressKey);
+    })();
   }
 
   /** A new password (a reset) starts the account afresh from every address. */
