@@ -28,36 +28,52 @@ export function ensureInstalled() {
 }
 
 /**
+ * The export command of the web app into app/<outDir>; `env` adds build-time public settings, `sourceMaps` keeps
+ * the bundles' source maps.
+ */
+export function webBuildCommand({ outDir = "dist", env = {}, sourceMaps = false } = {}) {
+  // Public settings are inlined when a file is transformed, and the transform cache does not key on them, so the
+  // cache is cleared for each build.
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+  if (sourceMaps) args.push("--source-maps");
+  return {
+    command: "npx",
+    args,
+    options: {
+      cwd: join(root, "app"),
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_OFFLINE: "1",
+        EXPO_NO_TELEMETRY: "1",
+        // Drops the unused exports of every module from the bundle.
+        EXPO_UNSTABLE_TREE_SHAKING: "1",
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+        ...env,
+      },
+    },
+  };
+}
+
+/** Writes brotli and gzip copies of the exported app's text files beside them; gives the line that tells so. */
+export async function precompressWebApp(outDir) {
+  const { files, before, after } = await precompress(join(root, "app", outDir));
+  return `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`;
+}
+
+/**
  * Exports the web app into app/<outDir>, which the backend serves, then writes brotli and gzip copies of its text
  * files beside them; `env` adds build-time public settings, `sourceMaps` keeps the bundles' source maps.
  */
 export async function buildWebApp({ outDir = "dist", env = {}, sourceMaps = false } = {}) {
   console.log(`Building the web app into app/${outDir} (expo export)...`);
-  // Public settings are inlined when a file is transformed, and the transform cache does not key on them, so the
-  // cache is cleared for each build.
-  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
-  if (sourceMaps) args.push("--source-maps");
-  const status = run("npx", args, {
-    cwd: join(root, "app"),
-    env: {
-      ...process.env,
-      CI: "1",
-      EXPO_OFFLINE: "1",
-      EXPO_NO_TELEMETRY: "1",
-      // Drops the unused exports of every module from the bundle.
-      EXPO_UNSTABLE_TREE_SHAKING: "1",
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-      ...env,
-    },
-  });
+  const { command, args, options } = webBuildCommand({ outDir, env, sourceMaps });
+  const status = run(command, args, options);
   if (status !== 0) {
     console.error("The web build failed");
     process.exit(1);
   }
-  const { files, before, after } = await precompress(join(root, "app", outDir));
-  console.log(
-    `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`,
-  );
+  console.log(await precompressWebApp(outDir));
 }
 
 export function readJson(path) {

@@ -1,43 +1,78 @@
 // Runs every check: lint and format, type checks, the app's and the backend's tests, and the browser tests.
-// Ends with one line "N passed, N failed" for the whole run.
-import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+// Independent steps run at the same time; each step's output is printed whole when it ends, with its own line
+// "[step] N passed, N failed". Ends with one line "N passed, N failed" for the whole run.
+import { spawn } from "node:child_process";
+import { createWriteStream, mkdtempSync, readdirSync, readFileSync } from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
-import { buildWebApp, ensureInstalled, readJson, root, run } from "./lib.mjs";
+import { ensureInstalled, readJson, root, webBuildCommand } from "./lib.mjs";
 
 const only = process.argv.slice(2);
 const wanted = (step) => only.length === 0 || only.includes(step);
 const work = mkdtempSync(join(tmpdir(), "pimzo-test-"));
+const cores = availableParallelism();
+/** Browser test files at once: each holds a backend and a Chromium, mostly waiting on the app's own timers. */
+const browserFilesAtOnce = Number(process.env.PIMZO_E2E_CONCURRENCY) || Math.max(1, Math.floor(cores * 0.75));
 const totals = { passed: 0, failed: 0 };
 const failures = [];
+const durations = [];
+const startedAt = Date.now();
 
-function record(step, passed, failed) {
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** Runs a command with its output into a log file; resolves with its exit status and that output. */
+function runLogged(step, command, args, options = {}) {
+  const logPath = join(work, `${step}.log`);
+  const log = createWriteStream(logPath);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, ...options, stdio: ["ignore", "pipe", "pipe"] });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.once("error", (error) => {
+      log.end(`${error}\n`, () => resolve({ status: 1, output: readFileSync(logPath, "utf8") }));
+    });
+    child.once("close", (code) => {
+      log.end(() => resolve({ status: code ?? 1, output: readFileSync(logPath, "utf8") }));
+    });
+  });
+}
+
+/** Prints a finished step's output and its own line, and adds its counts to the run's. */
+function record(step, began, output, passed, failed) {
+  const took = Date.now() - began;
+  durations.push([step, took]);
   totals.passed += passed;
   totals.failed += failed;
   if (failed > 0) failures.push(step);
+  console.log(`\n=== ${step} (${seconds(took)})\n${output.trimEnd()}`);
   console.log(`\n[${step}] ${passed} passed, ${failed} failed\n`);
 }
 
-function check(step, command, args, options) {
-  console.log(`\n=== ${step}`);
-  const ok = run(command, args, options) === 0;
-  record(step, ok ? 1 : 0, ok ? 0 : 1);
+async function check(step, command, args, options) {
+  const began = Date.now();
+  console.log(`--- ${step} started`);
+  const { status, output } = await runLogged(step, command, args, options);
+  const ok = status === 0;
+  record(step, began, output, ok ? 1 : 0, ok ? 0 : 1);
+  return ok;
 }
 
-/** node's test runner: spec output on the console, TAP into a file to count from. */
-function nodeTests(step, workspace, folder, env = {}) {
-  console.log(`\n=== ${step}`);
+/** node's test runner: spec output into the step's log, TAP into a file to count from. */
+async function nodeTests(step, workspace, folder, { concurrency, env = {} }) {
+  const began = Date.now();
+  console.log(`--- ${step} started`);
   const files = readdirSync(join(root, workspace, folder), { recursive: true })
     .filter((name) => String(name).endsWith(".test.ts"))
     .map((name) => join(folder, String(name)));
   const tap = join(work, `${step}.tap`);
-  const status = run(
+  const { status, output } = await runLogged(
+    step,
     "node",
     [
       "--import",
       "tsx",
       "--test",
-      "--test-concurrency=1",
+      `--test-concurrency=${concurrency}`,
       "--test-reporter=spec",
       "--test-reporter-destination=stdout",
       "--test-reporter=tap",
@@ -54,22 +89,19 @@ function nodeTests(step, workspace, folder, env = {}) {
     failed = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
   } catch {}
   if (status !== 0 && failed === 0) failed = 1;
-  record(step, passed, failed);
+  record(step, began, output, passed, failed);
 }
 
-ensureInstalled();
-
-if (wanted("lint")) check("lint", "npx", ["biome", "check", "."]);
-if (wanted("typecheck")) {
-  check("typecheck-server", "npx", ["tsc", "-p", "server/tsconfig.json", "--noEmit"]);
-  check("typecheck-app", "npx", ["tsc", "-p", "app/tsconfig.json", "--noEmit"]);
-  check("typecheck-e2e", "npx", ["tsc", "-p", "e2e/tsconfig.json", "--noEmit"]);
-}
-
-if (wanted("app")) {
-  console.log("\n=== app (jest)");
+async function appTests() {
+  const began = Date.now();
+  console.log("--- app started");
   const out = join(work, "jest.json");
-  const status = run("npx", ["jest", "--ci", "--json", `--outputFile=${out}`], { cwd: join(root, "app") });
+  const { status, output } = await runLogged(
+    "app",
+    "npx",
+    ["jest", "--ci", "--json", `--outputFile=${out}`, `--maxWorkers=${Math.max(1, Math.floor(cores / 2))}`],
+    { cwd: join(root, "app") },
+  );
   let passed = 0;
   let failed = 0;
   try {
@@ -78,20 +110,41 @@ if (wanted("app")) {
     failed = result.numFailedTests + result.numRuntimeErrorTestSuites;
   } catch {}
   if (status !== 0 && failed === 0) failed = 1;
-  record("app", passed, failed);
+  record("app", began, output, passed, failed);
 }
 
-if (wanted("server")) nodeTests("server", "server", "test");
-
-if (wanted("e2e")) {
+async function browserTests() {
   // The browser tests' build carries the developer pages (the widget gallery).
-  await buildWebApp({ outDir: "dist-e2e", env: { EXPO_PUBLIC_DEV_TOOLS: "1" } });
-  nodeTests("e2e", "e2e", "tests", {
-    PIMZO_E2E_ARTIFACTS: join(root, "e2e", "artifacts"),
-    PIMZO_E2E_WEB_DIR: join(root, "app", "dist-e2e"),
+  const { command, args, options } = webBuildCommand({ outDir: "dist-e2e", env: { EXPO_PUBLIC_DEV_TOOLS: "1" } });
+  if (!(await check("build", command, args, options))) return;
+  await nodeTests("e2e", "e2e", "tests", {
+    concurrency: browserFilesAtOnce,
+    env: {
+      PIMZO_E2E_ARTIFACTS: join(root, "e2e", "artifacts"),
+      PIMZO_E2E_WEB_DIR: join(root, "app", "dist-e2e"),
+    },
   });
 }
 
+ensureInstalled();
+
+const steps = [];
+// The build and the browser tests take longest: they start first.
+if (wanted("e2e")) steps.push(browserTests());
+if (wanted("lint")) steps.push(check("lint", "npx", ["biome", "check", "."]));
+if (wanted("typecheck")) {
+  for (const project of ["server", "app", "e2e"])
+    steps.push(check(`typecheck-${project}`, "npx", ["tsc", "-p", `${project}/tsconfig.json`, "--noEmit"]));
+}
+if (wanted("app")) steps.push(appTests());
+if (wanted("server")) {
+  steps.push(nodeTests("server", "server", "test", { concurrency: Math.max(1, Math.floor(cores / 2)) }));
+}
+await Promise.all(steps);
+
+console.log(
+  `Times: ${durations.map(([step, took]) => `${step} ${seconds(took)}`).join(", ")}; whole run ${seconds(Date.now() - startedAt)}`,
+);
 if (failures.length) console.log(`Failed: ${failures.join(", ")}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed > 0 ? 1 : 0);

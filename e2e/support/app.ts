@@ -1,4 +1,5 @@
-import { randomBytes } from "node:crypto";
+import { randomBytes, randomUUID } from "node:crypto";
+import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
 import { admin, type Backend } from "./backend.ts";
 import { newPhoneContext, type Viewport } from "./browser.ts";
@@ -27,6 +28,23 @@ export async function makeAccount(backend: Backend, profile: TestProfile = {}): 
     profile,
   });
   return { ...made, password };
+}
+
+/** Gives a profile a ranked standing in a theme, as if it had played one game there. */
+export function seedScore(backend: Backend, profileId: string, themeId: string, rating = 1600): void {
+  const db = new Database(backend.dbPath, { fileMustExist: true });
+  try {
+    db.pragma("busy_timeout = 5000");
+    const now = new Date().toISOString();
+    db.prepare(
+      `INSERT INTO user_scores (id, user_profile_id, theme_id, rating, rating_deviation, volatility, games_count,
+         wins_count, points_count, lowest_points_count, highest_points_count, total_time, lowest_time, highest_time,
+         creation_date_time, modification_date_time)
+       VALUES (?, ?, ?, ?, 200, 0.06, 1, 1, 100, 100, 100, 20000, 20000, 20000, ?, ?)`,
+    ).run(randomUUID(), profileId, themeId, rating, now, now);
+  } finally {
+    db.close();
+  }
 }
 
 /**

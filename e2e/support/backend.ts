@@ -64,6 +64,8 @@ export async function startBackend({ nodeArgs = [] }: BackendOptions = {}): Prom
       PIMZO_WEB_DIR: process.env.PIMZO_E2E_WEB_DIR ?? join(repoRoot, "app/dist-e2e"),
       // Every browser of a test runs from the loopback address.
       PIMZO_ADDRESS_LIMITS: "signUps=10000,guestIdentities=10000,forgotPasswords=10000",
+      // Computer opponents answer in a fifth of their usual time.
+      PIMZO_BOT_DELAY_SCALE: "0.2",
     },
     stdio: ["ignore", "pipe", "pipe"],
   });

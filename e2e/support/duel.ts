@@ -2,19 +2,24 @@ import type { Page } from "playwright-core";
 
 /** Waits until the question card shows a question other than `previous`, then gives its text. */
 export async function nextQuestion(page: Page, previous: string | null, timeout = 30_000): Promise<string> {
-  const question = page.getByTestId("quiz-question");
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    const text = (await question.textContent({ timeout: 1000 }).catch(() => null))?.trim() ?? null;
-    if (text && text !== previous && !text.startsWith("En attente")) return text;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`no new question after "${previous}"`);
+  const shown = await page
+    .waitForFunction(
+      (before) => {
+        const text = document.querySelector('[data-testid="quiz-question"]')?.textContent?.trim();
+        return text && text !== before && !text.startsWith("En attente") ? text : null;
+      },
+      previous,
+      { timeout },
+    )
+    .catch(() => {
+      throw new Error(`no new question after "${previous}"`);
+    });
+  return (await shown.jsonValue()) as string;
 }
 
-/** Taps an answer once the card takes taps (its timer starts a second after the question shows). */
+/** Taps an answer once the card takes taps: it is busy until its timer starts, a second after the question shows. */
 export async function tapAnswer(page: Page, index: number): Promise<void> {
-  await page.waitForTimeout(1300);
+  await page.locator('[data-testid="quiz-card"][aria-busy="false"]').waitFor({ timeout: 30_000 });
   await page.getByTestId(`answer-${index}`).click();
 }
 
@@ -26,21 +31,27 @@ export async function scoreBarFill(page: Page, column: "score-current" | "score-
     .catch(() => 0);
 }
 
+/** Waits until a score bar's fill shows its answer. */
+export async function scoreBarFilled(
+  page: Page,
+  column: "score-current" | "score-opponent",
+  index: number,
+  timeout = 5000,
+): Promise<void> {
+  await page.waitForFunction(
+    (testId) => (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 0,
+    `${column}-bar-${index}-fill`,
+    { timeout },
+  );
+}
+
 export const END_VIEWS = ["final-win-view", "final-lose-view", "final-draw-view"] as const;
 
 /** Waits for the end screen's result view and names it. */
 export async function endResult(page: Page, timeout = 60_000): Promise<(typeof END_VIEWS)[number]> {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    for (const view of END_VIEWS)
-      if (
-        await page
-          .getByTestId(view)
-          .isVisible()
-          .catch(() => false)
-      )
-        return view;
-    await page.waitForTimeout(200);
-  }
-  throw new Error("no end screen");
+  const view = page.locator(END_VIEWS.map((id) => `[data-testid="${id}"]`).join(", ")).first();
+  await view.waitFor({ timeout }).catch(() => {
+    throw new Error("no end screen");
+  });
+  return (await view.getAttribute("data-testid")) as (typeof END_VIEWS)[number];
 }

@@ -3,14 +3,12 @@ import { RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "./app.t
 import type { Backend } from "./backend.ts";
 import { newPhoneContext } from "./browser.ts";
 
-/** Through the intro (pressed as soon as it shows) and the loading screen to the home: ms from the call. */
-export async function throughColdStart(page: Page): Promise<number> {
-  const startedAt = Date.now();
+/** Through the intro (pressed as soon as it shows) and the loading screen to the home. */
+export async function throughColdStart(page: Page): Promise<void> {
   await page.getByTestId("intro-lets-go").click({ timeout: 30_000 });
   await page.getByTestId("loading-screen").waitFor();
   await page.getByTestId("loading-screen").waitFor({ state: "detached", timeout: 30_000 });
   await page.getByTestId("home-buttons").waitFor();
-  return Date.now() - startedAt;
 }
 
 /** A returning device, signed in when an account is given, opened on the app's first route. */

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { makeAccount, openSignedIn } from "../support/app.ts";
 import { screenshot } from "../support/browser.ts";
-import { endResult, nextQuestion, scoreBarFill, tapAnswer } from "../support/duel.ts";
+import { endResult, nextQuestion, scoreBarFilled, tapAnswer } from "../support/duel.ts";
 import { signIn } from "../support/signedClient.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
@@ -64,14 +64,10 @@ describe("quiz duel in the browser", { timeout: 600_000 }, () => {
       await tapAnswer(pageA, 0);
       if (index === 0) {
         // Lina's answer reaches Tom's screen before Tom has answered.
-        const deadline = Date.now() + 5000;
-        while ((await scoreBarFill(pageB, "score-opponent", 0)) === 0 && Date.now() < deadline) {
-          await pageB.waitForTimeout(100);
-        }
-        assert.ok((await scoreBarFill(pageB, "score-opponent", 0)) > 0, "Tom sees Lina's answer");
+        await scoreBarFilled(pageB, "score-opponent", 0);
         await screenshot(pageB, "duel-two-players-opponent-answered");
       }
-      await pageB.getByTestId(`answer-${1}`).click();
+      await tapAnswer(pageB, 1);
     }
     const [resultA, resultB] = await Promise.all([endResult(pageA), endResult(pageB)]);
     const opposite = { "final-win-view": "final-lose-view", "final-lose-view": "final-win-view" } as const;

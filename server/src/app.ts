@@ -88,6 +88,8 @@ export interface ServerOptions {
   matchmaking?: Partial<MatchmakingOptions>;
   /** Requests per client address and hour for sign-ups, guest identities and reset codes. */
   addressLimits?: Partial<AddressLimits>;
+  /** Scales the computer opponent's answer delays (0 to 1); the browser tests shorten them. */
+  botDelayScale?: number;
 }
 
 export interface Services {
@@ -172,7 +174,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ctx,
     (themeId): RankBasis => miniGames.rankBasisOf(themeId) ?? themeBasis(themeId),
   );
-  const sessions = new GameSessionStore(ctx, scores, random);
+  const sessions = new GameSessionStore(ctx, scores, random, options.botDelayScale);
   const miniGames: MiniGames = new MiniGames(ctx, sessions, themes, random);
   sessions.setJudge(miniGames);
   hub.onPresenceLeave((channel, member) => miniGames.recordLeave(channel, member));

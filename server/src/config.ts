@@ -14,6 +14,8 @@ export interface Settings {
   signingKey: string;
   /** Overrides of the per-address request limits, e.g. "signUps=500,guestIdentities=500". */
   addressLimits: Record<string, number>;
+  /** Scales the computer opponent's answer delays; 1 unless a test set-up shortens them. */
+  botDelayScale: number;
 }
 
 export const DATA_DIR = join(REPO_DIR, "data");
@@ -45,6 +47,12 @@ export function readDbPath(env: NodeJS.ProcessEnv = process.env): string {
   return env.PIMZO_DB === ":memory:" ? ":memory:" : fromRepo(env.PIMZO_DB);
 }
 
+/** A factor in (0, 1], else 1. */
+function readScale(text: string | undefined): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 && value <= 1 ? value : 1;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dbPath = readDbPath(env);
   if (dbPath !== ":memory:") mkdirSync(dirname(dbPath), { recursive: true });
@@ -67,6 +75,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       .filter(Boolean),
     region: env.PIMZO_REGION ?? "eu-west-1",
     addressLimits: parseLimits(env.PIMZO_ADDRESS_LIMITS ?? ""),
+    botDelayScale: readScale(env.PIMZO_BOT_DELAY_SCALE),
     // Credentials outlive a restart only if their key does; an in-memory database starts afresh anyway.
     signingKey:
       dbPath === ":memory:" ? randomBytes(32).toString("base64url") : persistentSecret(`${dbPath}.signing-key`),

@@ -10,6 +10,7 @@ const app = await buildServer({
   region: settings.region,
   signingKey: settings.signingKey,
   addressLimits: settings.addressLimits,
+  botDelayScale: settings.botDelayScale,
   logLevel: process.env.PIMZO_LOG_LEVEL ?? "info",
 });
 

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { answerAll, games, type Json, matchRequest, type Player } from "./gameSessions-fixture.test";
+import { answerAll, games, type Json, matchRequest, type Player } from "./gameSessionsFixture";
 
 describe("challenges", async () => {
   const world = await games();

@@ -11,7 +11,7 @@ import {
   type Json,
   matchRequest,
   type Player,
-} from "./gameSessions-fixture.test";
+} from "./gameSessionsFixture";
 
 const postAnswer = (who: Player, view: Json, index: number, extra: Record<string, unknown> = {}) => {
   const question = view.gameSessionQuestions[index];

@@ -3,7 +3,7 @@ import { after, describe, test } from "node:test";
 import { BETWEEN_QUESTIONS_MS } from "../src/modules/gameSessions/timeline";
 import type { HubSocket } from "../src/modules/realtime/hub";
 import { RealtimeHub } from "../src/modules/realtime/hub";
-import { answerAll, duel, firstQuestionAt, games, type Json, type Player } from "./gameSessions-fixture.test";
+import { answerAll, duel, firstQuestionAt, games, type Json, type Player } from "./gameSessionsFixture";
 
 const conclude = (who: Player, sessionId: string) =>
   who.call("POST", `/game-sessions/${sessionId}/conclude`, { body: { userProfileId: who.profileId } });
@@ -210,7 +210,8 @@ describe("game sessions", async () => {
     for (const { who, holder, action } of cases) assert.equal(await attach(holder), action, who);
   });
 
-  test("a client back on a new connection before its presence ran out reports no leave", async () => {
+  test("a client back on a new connection before its presence ran out reports no leave", async (t) => {
+    t.mock.timers.enable({ apis: ["setTimeout"] });
     const hub = new RealtimeHub(() => new Date());
     hub.registerChannelAuthorizer(() => true);
     const open = async (clientId: string) => {
@@ -230,11 +231,14 @@ describe("game sessions", async () => {
     const second = await open("lina");
     const other = await open("nour");
     hub.disconnect(other.connection);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const leaves = watcher.frames.filter((frame) => frame.action === "presence" && frame.message.action === "leave");
+    const leaves = () =>
+      watcher.frames.filter((frame) => frame.action === "presence" && frame.message.action === "leave");
+    t.mock.timers.tick(39);
+    assert.deepEqual(leaves(), [], "present until the time runs out");
+    t.mock.timers.tick(1);
     // Nour, who did not come back, leaves; Lina's old connection does not.
     assert.deepEqual(
-      leaves.map((frame) => frame.message.clientId),
+      leaves().map((frame) => frame.message.clientId),
       ["nour"],
     );
     await hub.receive(watcher.connection, JSON.stringify({ action: "presence.get", channel: "game", id: "1" }));

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { games, type Json, type Player } from "./gameSessions-fixture.test";
+import { games, type Json, type Player } from "./gameSessionsFixture";
 
 describe("leaderboards, rating, rank and medals", async () => {
   const world = await games();

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import { BOT_LEVELS } from "../src/modules/matchmaking/bots";
-import { answerAll, games, type Json, matchRequest } from "./gameSessions-fixture.test";
+import { answerAll, games, type Json, matchRequest } from "./gameSessionsFixture";
 
 describe("matchmaking", async () => {
   const world = await games();
@@ -110,19 +110,25 @@ describe("matchmaking", async () => {
   test("cancel withdraws the pending request and answers the held one without a game", async () => {
     const slow = await games({ matchmaking: { pairWaitMs: 60_000, tournamentHoldMs: 60_000, startDelayMs: 5000 } });
     const [lina, sami] = [await slow.player("Lina"), await slow.player("Sami")];
+    // A cancel that comes before the request is in withdraws nothing: cancel until it withdraws the request.
+    const cancelOnceIn = async (player: typeof lina) => {
+      const cancel = () =>
+        player.call("POST", "/matchmaking/match-request/cancel", { body: { requestUserProfileId: player.profileId } });
+      let cancelled = await cancel();
+      while (!cancelled.body.matchRequest) {
+        await new Promise((resolve) => setImmediate(resolve));
+        cancelled = await cancel();
+      }
+      assert.equal(cancelled.status, 200);
+    };
     const held = matchRequest(lina, "animaux");
-    await new Promise((resolve) => setImmediate(resolve));
-    const cancelled = await lina.call("POST", "/matchmaking/match-request/cancel", {
-      body: { requestUserProfileId: lina.profileId },
-    });
-    assert.equal(cancelled.status, 200);
+    await cancelOnceIn(lina);
     const answer = await held;
     assert.equal(answer.body.gameSession, undefined);
     assert.equal(answer.body.matchRequest.userProfileId, lina.profileId);
     // Sami does not meet the withdrawn request: he waits, and is answered empty when he cancels too.
     const samiHeld = matchRequest(sami, "animaux");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await sami.call("POST", "/matchmaking/match-request/cancel", { body: { requestUserProfileId: sami.profileId } });
+    await cancelOnceIn(sami);
     assert.equal((await samiHeld).body.gameSession, undefined);
     await slow.app.close();
   });

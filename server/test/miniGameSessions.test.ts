@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import { getSequence, isTraceableWord, removeHarakat } from "@pimzo/common";
-import { games, type Json, type Player } from "./gameSessions-fixture.test";
+import { games, type Json, type Player } from "./gameSessionsFixture";
 
 describe("word and memory game sessions", async () => {
   const world = await games({ random: () => 0.5 });

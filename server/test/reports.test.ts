@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { API, games } from "./gameSessions-fixture.test";
+import { API, games } from "./gameSessionsFixture";
 import { guestCredentials, signed } from "./helpers";
 
 describe("question reports", async () => {

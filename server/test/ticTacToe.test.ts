@@ -9,7 +9,7 @@ import {
   nextRemovalIndex,
   type TicTacToeMove,
 } from "@pimzo/common";
-import { games, type Json, type Player } from "./gameSessions-fixture.test";
+import { games, type Json, type Player } from "./gameSessionsFixture";
 
 const m = (...cells: (number | null)[]): TicTacToeMove[] =>
   cells.map((cell) => ({ value: cell === null ? null : `${Math.floor(cell / 3)},${cell % 3}` }));

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { API, BANK, games, type Json } from "./gameSessions-fixture.test";
+import { API, BANK, games, type Json } from "./gameSessionsFixture";
 import { guestCredentials, signed } from "./helpers";
 
 describe("training questions", async () => {

@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { Alert } from "react-native";
 import { useStore } from "@/foundation/store";
 import { AccountServiceError, RestError } from "@/platform";
+import { tap } from "@/test-utils/tap";
 import { AuthenticatePage } from "../AuthenticatePage";
 import { LoginPage } from "../LoginPage";
 import { RegisterPage } from "../RegisterPage";
@@ -85,13 +86,6 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 /** A button's action runs one display frame after its release. */
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 describe("AuthenticatePage", () => {
   it("opens the login and the registration with the destination it was given", async () => {
     mockParams = { redirectTo: "/waiting-list" };

@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Alert } from "react-native";
 import { useStore } from "@/foundation/store";
 import { RestError } from "@/platform";
+import { settle } from "@/test-utils/tap";
 import { Profile } from "../Profile";
 import { hasEmailFormat } from "./form";
 import { useDeleteUserProfile, useResetUserProfile } from "./operations";
@@ -109,12 +110,6 @@ afterEach(() => {
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
 
 /** Opens the page once the profile list is in, on the admin profile or on the second one. */
 async function showPage(on: "admin" | "second" = "admin") {

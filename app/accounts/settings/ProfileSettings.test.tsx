@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useStore } from "@/foundation/store";
+import { settle, tap } from "@/test-utils/tap";
 import { ProfileSettings } from "../ProfileSettings";
 import { compareByCreation, displayOrder } from "./displayOrder";
 
@@ -57,13 +58,6 @@ async function showWith(profiles: unknown[]) {
 }
 
 /** A button's action runs one display frame after its release. */
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 const rowName = (position: number) => within(screen.getByTestId(`profile-row-${position}`)).getByText(/^Name /);
 const isCurrent = (position: number) => screen.getByTestId(`profile-row-${position}`).props.accessibilityState.selected;
 
@@ -149,9 +143,7 @@ describe("ProfileSettings", () => {
         <ProfileSettings />
       </QueryClientProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle();
     expect(request).toHaveBeenCalled();
     expect(screen.getByTestId("profile-settings-loading")).toBeTruthy();
     expect(screen.queryByTestId(/^free-slot-/)).toBeNull();

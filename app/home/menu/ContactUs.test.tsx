@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
+import { tap } from "@/test-utils/tap";
 import { ContactUs } from "./ContactUs";
 
 jest.mock("@/platform", () => ({ restClient: { request: jest.fn() } }));
@@ -46,12 +47,7 @@ function fill(name: string, email: string, message: string) {
 }
 
 /** A PimzoButton acts one display frame after its release. */
-async function send() {
-  fireEvent.press(screen.getByTestId("contact-send"));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
+const send = () => tap("contact-send");
 
 it("marks the name and the e-mail as mandatory", () => {
   showPage();

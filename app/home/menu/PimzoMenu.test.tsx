@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, type AlertButton, AppState, type AppStateStatus, Linking } from "react-native";
 import { useStore } from "@/foundation/store";
+import { tap } from "@/test-utils/tap";
 import { PimzoMenu } from "./PimzoMenu";
 
 jest.mock("@/platform", () => ({
@@ -88,13 +89,6 @@ const isBusy = () => screen.queryByTestId("notification-switch-busy") !== null;
 const toggle = () => fireEvent.press(screen.getByTestId("notification-switch"));
 
 /** A PimzoButton acts one display frame after its release. */
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 function alertButton(text: string): AlertButton {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
   const button = buttons.find((candidate) => candidate.text === text);

@@ -190,7 +190,8 @@ export function QuizCard({
   };
 
   return (
-    <View style={styles.column} testID="quiz-card">
+    // Busy until its timer runs: taps before that are not taken.
+    <View style={styles.column} testID="quiz-card" accessibilityState={{ busy: !isTimerRunning }}>
       <PimzoTimer
         ref={timerRef}
         duration={gameState.timePerQuestion}

@@ -179,6 +179,8 @@ export class GameSessionStore {
     private readonly ctx: AppContext,
     private readonly scores: ScoreStore,
     private readonly random: Random,
+    /** Scales the computer opponent's answer delays; 1 outside tests. */
+    private readonly botDelayScale = 1,
   ) {}
 
   setJudge(judge: SessionJudge): void {
@@ -273,7 +275,7 @@ export class GameSessionStore {
           now,
         );
         // The computer opponent's answers are decided now and handed to the devices with the session.
-        const script = scriptAnswers(level, questions, this.random);
+        const script = scriptAnswers(level, questions, this.random, this.botDelayScale);
         const insertAnswer = db.prepare(
           `INSERT INTO game_session_player_answers (id, player_id, game_session_id, question_id,
              game_session_question_id, selected_proposition_id, is_correct, time_to_answer, order_index,

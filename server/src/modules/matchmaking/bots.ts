@@ -46,11 +46,15 @@ export interface ScriptedAnswer {
   timeToAnswer: number;
 }
 
-/** One answer per question: right with the level's chance, else one of the wrong choices, after a delay in range. */
+/**
+ * One answer per question: right with the level's chance, else one of the wrong choices, after a delay in range;
+ * `delayScale` shortens the delays (test set-ups only).
+ */
 export function scriptAnswers(
   level: BotLevel,
   questions: { propositions: { id: string; isCorrect: boolean }[] }[],
   random: Random,
+  delayScale = 1,
 ): ScriptedAnswer[] {
   return questions.map(({ propositions }) => {
     const right = propositions.find((proposition) => proposition.isCorrect);
@@ -58,7 +62,7 @@ export function scriptAnswers(
     const answersRight = !!right && (wrong.length === 0 || random() < level.accuracy);
     const chosen = answersRight ? right : wrong[Math.floor(random() * wrong.length)];
     // Never 0: the device draws a delay of its own for a 0.
-    const delay = Math.round(level.minDelayMs + random() * (level.maxDelayMs - level.minDelayMs));
+    const delay = Math.round((level.minDelayMs + random() * (level.maxDelayMs - level.minDelayMs)) * delayScale);
     return {
       selectedPropositionId: chosen?.id ?? "",
       isCorrect: !!chosen && chosen === right,
