@@ -11,6 +11,8 @@ import { createSecureStorage } from "./secureStorage";
 import { settings } from "./settings";
 import type { Analytics, CrashReports, CreateRealtimeClient, PushMessaging } from "./types";
 
+export { apiPath } from "./apiPath";
+export type { ResultError } from "./resultError";
 export * from "./types";
 export { settings };
 

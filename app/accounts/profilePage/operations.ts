@@ -4,7 +4,7 @@ import { dismissAfterSignOut } from "@/accounts/auth/navigation";
 import { showAlert } from "@/accounts/profiles";
 import { makeUserProfile, type UserProfile, useUserProfiles } from "@/foundation/account";
 import { translate } from "@/foundation/i18n";
-import type { ResultError } from "@/play/records";
+import type { ResultError } from "@/platform";
 import { useApiCreateAccountDeletionRequest, useApiDeleteUserProfile, useApiResetUserProfile } from "./api";
 
 export const NO_CURRENT_USER: ResultError = { type: "InvalidInput", message: "No current user" };

@@ -8,8 +8,8 @@ import {
   useUserProfiles,
 } from "@/foundation/account";
 import { useStore } from "@/foundation/store";
+import type { ResultError } from "@/platform";
 import { restClient } from "@/platform";
-import type { ResultError } from "@/play/records";
 import { useApiValidateDisplayName } from "./displayName";
 import { failedWriteAnswer, writeWithNameCheck } from "./profileWrite";
 

@@ -1,6 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
+import type { ResultError } from "@/platform";
 import { RestError, restClient } from "@/platform";
-import type { ResultError } from "@/play/records";
 
 export const INVALID_DISPLAY_NAME = "InvalidDisplayName";
 

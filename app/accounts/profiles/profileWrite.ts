@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from "@tanstack/react-query";
-import type { ResultError } from "@/play/records";
+import type { ResultError } from "@/platform";
 import {
   checkRefusal,
   type DisplayNameCheck,

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { type UserProfile, userProfilesKey, useUserProfiles } from "@/foundation/account";
 import { useStore } from "@/foundation/store";
+import type { ResultError } from "@/platform";
 import { restClient } from "@/platform";
-import type { ResultError } from "@/play/records";
 import { useApiValidateDisplayName } from "./displayName";
 import { failedWriteAnswer, writeWithNameCheck } from "./profileWrite";
 

@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useMemo, useRef } from "react";
 import { readJsonObject } from "@/foundation/readJson";
 import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
+import { apiPath } from "@/platform/apiPath";
 import { deriveFriends } from "./friendsList";
 import { userFriendsKey } from "./keys";
 import type { FriendsAnswer, UserFriend } from "./types";

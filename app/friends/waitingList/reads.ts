@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { asRecord, readJsonObject } from "@/foundation/readJson";
 import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
+import { apiPath } from "@/platform/apiPath";
 import { waitingListCountKey, waitingListThemeKey, waitingListUserKey } from "./keys";
 import type { WaitingListUser } from "./types";
 

@@ -1,8 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useUserProfiles } from "@/foundation/account";
-import { restClient } from "@/platform";
-import { apiPath } from "./apiPath";
+import { apiPath, restClient } from "@/platform";
 
 export interface AnswerQuizQuestionArgs {
   playerId: string;

@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useUserProfiles } from "@/foundation/account";
-import { restClient } from "@/platform";
+import { apiPath, restClient } from "@/platform";
 import { type GameSessionConclusion, readGameSessionConclusion } from "@/play/records";
-import { apiPath } from "./apiPath";
 import { AbortError, anySignal, isAbortError, useUnmountSignal } from "./cancellation";
 import {
   activeGameSessionRootKey,

@@ -1,8 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
-import { restClient } from "@/platform";
+import { apiPath, restClient } from "@/platform";
 import { type MatchRequestResult, readMatchRequestResult } from "@/play/records";
-import { apiPath } from "./apiPath";
 
 export interface GetGameSessionArgs {
   gameSessionId: string;

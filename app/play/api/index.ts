@@ -5,7 +5,6 @@ export {
   useAnswerQuizQuestion,
   useApiAnswerQuizQuestion,
 } from "./answerQuizQuestion";
-export { apiPath } from "./apiPath";
 export { AbortError, anySignal, isAbortError, useUnmountSignal } from "./cancellation";
 export { type CancelMatchRequestArgs, useApiCancelMatchRequest, useCancelMatchRequest } from "./cancelMatchRequest";
 export {

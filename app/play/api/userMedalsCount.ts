@@ -1,7 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import { restClient } from "@/platform";
-import type { ResultError } from "@/play/records";
-import { apiPath } from "./apiPath";
+import type { ResultError } from "@/platform";
+import { apiPath, restClient } from "@/platform";
 import { userMedalsCountKey } from "./keys";
 
 export const MEDALS_POLL_MS = 5000;

@@ -1,8 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useUserProfiles } from "@/foundation/account";
-import { restClient } from "@/platform";
+import { apiPath, restClient } from "@/platform";
 import { DEFAULT_RATING } from "@/play/records";
-import { apiPath } from "./apiPath";
 import { userRatingKey } from "./keys";
 
 export interface UserRatingAnswer {

@@ -1,7 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useUserProfiles } from "@/foundation/account";
-import { restClient } from "@/platform";
-import { apiPath } from "./apiPath";
+import { apiPath, restClient } from "@/platform";
 import { userThemeRankKey } from "./keys";
 
 export interface UserThemeRankAnswer {

@@ -1,3 +1,4 @@
+import type { ResultError } from "@/platform";
 import {
   makeGameSession,
   makeGameSessionPlayer,
@@ -7,7 +8,7 @@ import {
   makeUserScore,
 } from "./factories";
 import { asObject, isMissing, list } from "./fields";
-import type { GameSessionConclusion, MatchRequestResult, ResultError } from "./types";
+import type { GameSessionConclusion, MatchRequestResult } from "./types";
 
 /**
  * The body of a match request, a session read or a session creation as records. A session read never

@@ -20,6 +20,5 @@ export type {
   Proposition,
   PropositionTranslation,
   QuestionTranslation,
-  ResultError,
   UserScore,
 } from "./types";

@@ -3,14 +3,10 @@
  * tournament page receives the duel's state as JSON); a field that is "left absent" is an optional key.
  */
 
+import type { ResultError } from "@/platform";
+
 /** The computer opponent's level. */
 export type BotType = "mini" | "mid" | "mega" | "giga" | "tera" | "ultra";
-
-/** A refusal reported inside a response body. */
-export interface ResultError {
-  type: string;
-  message: string;
-}
 
 export interface GameSession {
   id: string;

@@ -1,8 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
-import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
-import type { ResultError } from "@/play/records";
+import type { ResultError } from "@/platform";
+import { apiPath, restClient } from "@/platform";
 
 export interface ReportQuestionArgs {
   questionId: string;

@@ -8,7 +8,7 @@ import {
   makeGameSessionPlayerAnswer,
   makeGameSessionQuestion,
 } from "@/play/records";
-import { FakeHub } from "./fakeHub";
+import { FakeHub } from "@/test-utils/fakeHub";
 import { type UseQuizGameSessionOptions, useQuizGameSession } from "./useQuizGameSession";
 
 const mockProfileContext = createContext("p-own");

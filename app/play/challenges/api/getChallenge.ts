@@ -1,6 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
+import { apiPath, restClient } from "@/platform";
 import { challengeKey } from "./keys";
 import type { ChallengeAnswer } from "./types";
 

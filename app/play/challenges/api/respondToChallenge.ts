@@ -1,7 +1,6 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
-import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
+import { apiPath, restClient } from "@/platform";
 import { challengesKey } from "./keys";
 import type { RespondToChallengeArgs } from "./types";
 

@@ -1,5 +1,5 @@
 import type { Theme } from "@/foundation/themes";
-import type { ResultError } from "@/play/records";
+import type { ResultError } from "@/platform";
 
 export type ChallengeStatus = "pending" | "accepted" | "rejected" | "cancelled";
 

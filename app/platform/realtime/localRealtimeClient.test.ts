@@ -1,6 +1,6 @@
 import type { ClientFrame, PresenceMessage, RealtimeMessage, ServerFrame } from "@pimzo/common";
-import { LocalRealtimeClient, type SocketLike } from "./realtime";
-import type { ConnectionStateChange } from "./types";
+import type { ConnectionStateChange } from "../types";
+import { LocalRealtimeClient, type SocketLike } from "./localRealtimeClient";
 
 class FakeSocket implements SocketLike {
   sent: ClientFrame[] = [];
