@@ -2,7 +2,13 @@ import { router, useLocalSearchParams } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import { readOnboardingMode } from "@/accounts/onboarding";
 import { useContentDimensions, useResponsiveSize } from "@/foundation/design";
-import { INTRO_BACKGROUND_COLOR, IntroDecoration, IntroLogos, IntroStartButton, SiblingAppBlock } from "@/home/intro";
+import {
+  INTRO_BACKGROUND_COLOR,
+  IntroDecoration,
+  IntroLogos,
+  IntroStartButton,
+  SiblingAppBlock,
+} from "@/foundation/intro";
 
 /** The wizard's welcome: logos, the start button and the sibling app. */
 export function OnboardingPage() {

@@ -33,11 +33,10 @@ jest.mock("@/accounts/pictures", () => {
     ProfilePictureV2Screen: () => <View testID="new-picture" />,
   };
 });
+jest.mock("@/foundation/intro", () => ({ INTRO_BACKGROUND_COLOR: "#000", IntroPicturesPreload: () => null }));
 jest.mock("@/home/intro", () => {
   const { Pressable, Text, View } = require("react-native");
   return {
-    INTRO_BACKGROUND_COLOR: "#000",
-    IntroPicturesPreload: () => null,
     IntroScreen: ({ onNext }: { onNext: () => void }) => (
       <Pressable testID="intro" onPress={onNext}>
         <Text>intro</Text>

@@ -5,6 +5,7 @@ import { ProfilePictureV2Screen, useHasProfilePictureV2 } from "@/accounts/pictu
 import { useProfileUpkeep } from "@/accounts/profiles";
 import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
+import { useHasCompletedOnboarding, useHasCompletedTutorial } from "@/foundation/completion";
 import { useIsFeatureEnabled } from "@/foundation/featureFlags";
 import { useStore } from "@/foundation/store";
 import {
@@ -36,7 +37,6 @@ import { IntroScreen, LoadingScreen } from "@/home/intro";
 import { PimzoMenu } from "@/home/menu";
 import { useHomeNotifications } from "@/home/notifications";
 import { HomeScreen } from "@/home/screen";
-import { useHasCompletedOnboarding, useHasCompletedTutorial } from "@/home/status";
 import { GameTransitionScreen } from "@/home/transition";
 import { ChallengeRequestScreen } from "@/play/challenge";
 import type { Tournament } from "@/tournaments";

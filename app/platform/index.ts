@@ -1,5 +1,6 @@
 /**
- * The app's hosted services, wired to the local backend. Screens and hooks import from here only.
+ * The app's hosted services, wired to the local backend. Screens and hooks import from here only, but for the
+ * request path helper (./apiPath), which stays real where tests replace the services.
  */
 import { Platform } from "react-native";
 import { LocalAccountService } from "./accountService";
@@ -11,7 +12,6 @@ import { createSecureStorage } from "./secureStorage";
 import { settings } from "./settings";
 import type { Analytics, CrashReports, CreateRealtimeClient, PushMessaging } from "./types";
 
-export { apiPath } from "./apiPath";
 export type { ResultError } from "./resultError";
 export * from "./types";
 export { settings };

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
-import { INTRO_BACKGROUND_COLOR, PimzoSchoolLogo } from "@/home/intro";
+import { INTRO_BACKGROUND_COLOR, PimzoSchoolLogo } from "@/foundation/intro";
 import { stepBack } from "./navigation";
 import { StepBackIcon } from "./onboardingArt";
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { INTRO_BACKGROUND_COLOR, IntroPicturesPreload } from "@/home/intro";
+import { INTRO_BACKGROUND_COLOR, IntroPicturesPreload } from "@/foundation/intro";
 
 /** While the account and its profiles load; the intro's pictures load meanwhile, hidden. */
 export function HomeSpinner() {

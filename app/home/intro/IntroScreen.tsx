@@ -1,7 +1,12 @@
 import { StyleSheet, View } from "react-native";
 import { useContentDimensions, useResponsiveSize } from "@/foundation/design";
-import { INTRO_BACKGROUND_COLOR } from "./introArt";
-import { IntroDecoration, IntroLogos, IntroStartButton, SiblingAppBlock } from "./introParts";
+import {
+  INTRO_BACKGROUND_COLOR,
+  IntroDecoration,
+  IntroLogos,
+  IntroStartButton,
+  SiblingAppBlock,
+} from "@/foundation/intro";
 
 export interface IntroScreenProps {
   /** Runs on "C'est parti !"; the home then drops the intro. */

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { type TagComponents, useTranslation } from "@/foundation/i18n";
-import { FirstLoadingAnimation } from "./introArt";
+import { FirstLoadingAnimation } from "@/foundation/intro";
 
 const LOADING_BACKGROUND_COLOR = "#51AABC";
 

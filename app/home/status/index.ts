@@ -1,5 +1,4 @@
 export { useActiveGameSession, useApiGetActiveGameSession } from "./activeGameSession";
-export { isOnboardingComplete, useHasCompletedOnboarding, useHasCompletedTutorial } from "./completion";
 export {
   activeGameSessionKey,
   pingKey,

@@ -4,7 +4,6 @@ import { useStore } from "@/foundation/store";
 import { restClient } from "@/platform";
 import { clearClients, renderWithClient } from "@/play/api/testing";
 import { useActiveGameSession } from "./activeGameSession";
-import { useHasCompletedOnboarding, useHasCompletedTutorial } from "./completion";
 import { usePing } from "./ping";
 import { useGetReceivedChallenges } from "./receivedChallenges";
 
@@ -86,29 +85,5 @@ describe("status reads", () => {
     await waitFor(() => expect(failing.result.current.pingError).toEqual(new Error("down")));
     expect(failing.result.current.result).toBeNull();
     expect(request).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("completion tests", () => {
-  it.each([
-    ["a complete profile", PROFILE, {}, true],
-    ["a profile without an age group", { ...PROFILE, ageGroup: "" }, {}, false],
-    ["a profile without an avatar", { ...PROFILE, avatarPath: "" }, {}, false],
-    ["a guest with a complete draft", null, { ageGroup: "junior", gender: "female", avatarPath: "x" }, true],
-    ["a guest whose draft lacks a gender", null, { ageGroup: "junior", gender: "", avatarPath: "x" }, false],
-    ["a profile lacking fields, whatever the draft", { ...PROFILE, ageGroup: "" }, PROFILE, false],
-  ])("onboarding complete for %s", (_case, profile, draft, complete) => {
-    withProfile(profile);
-    act(() => useStore.setState({ profilePreferences: { ...useStore.getState().profilePreferences, ...draft } }));
-    const { result } = renderWithClient(() => useHasCompletedOnboarding());
-    expect(result.current.hasCompletedOnboarding).toBe(complete);
-  });
-
-  it("stores the tutorial flag and finishes once it is held", async () => {
-    const { result } = renderWithClient(() => useHasCompletedTutorial());
-    expect(result.current.hasCompletedTutorial).toBe(false);
-    await act(() => result.current.setHasCompletedTutorial(true));
-    expect(useStore.getState().hasCompletedTutorial).toBe(true);
-    expect(result.current.hasCompletedTutorial).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useUserProfiles } from "@/foundation/account";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 
 export interface AnswerQuizQuestionArgs {
   playerId: string;

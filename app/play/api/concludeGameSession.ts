@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useUserProfiles } from "@/foundation/account";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 import { type GameSessionConclusion, readGameSessionConclusion } from "@/play/records";
 import { AbortError, anySignal, isAbortError, useUnmountSignal } from "./cancellation";
 import {

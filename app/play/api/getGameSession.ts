@@ -1,6 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 import { type MatchRequestResult, readMatchRequestResult } from "@/play/records";
 
 export interface GetGameSessionArgs {

@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import type { ResultError } from "@/platform";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 import { userMedalsCountKey } from "./keys";
 
 export const MEDALS_POLL_MS = 5000;

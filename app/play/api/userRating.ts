@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useUserProfiles } from "@/foundation/account";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 import { DEFAULT_RATING } from "@/play/records";
 import { userRatingKey } from "./keys";
 

@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useUserProfiles } from "@/foundation/account";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 import { userThemeRankKey } from "./keys";
 
 export interface UserThemeRankAnswer {

@@ -1,7 +1,8 @@
 import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
 import type { ResultError } from "@/platform";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 
 export interface ReportQuestionArgs {
   questionId: string;

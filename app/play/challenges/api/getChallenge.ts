@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import { apiPath, restClient } from "@/platform";
+import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 import { challengeKey } from "./keys";
 import type { ChallengeAnswer } from "./types";
 

@@ -7,6 +7,7 @@ import type { CredentialStore } from "./credentials";
 import { passwordPolicyBreach } from "./passwordPolicy";
 import { ACCESS_TOKEN_TTL_MS, type AccountRow, type AuthStore } from "./store";
 import type { SignInThrottle } from "./throttle";
+import { normalizeUsername } from "./username";
 
 interface Deps {
   auth: AuthStore;
@@ -22,11 +23,6 @@ const limitExceeded = () => fail(429, "LimitExceededException", "Attempt limit e
 const tooManyRequests = () => fail(429, "TooManyRequestsException", "Too many requests, please try after some time.");
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** User names are e-mail addresses, without white space anywhere, compared without case. */
-export function normalizeUsername(username: string): string {
-  return username.replace(/\s+/g, "").toLowerCase();
-}
 
 function checkPassword(password: string, type: "InvalidPasswordException" | "InvalidParameterException"): void {
   const breach = passwordPolicyBreach(password);

@@ -4,7 +4,7 @@ import { idValue } from "../../lib/schemas";
 import { contentUrl } from "../../lib/urls";
 import { callerOf } from "../../plugins/caller";
 import type { Ownership } from "../../plugins/ownership";
-import { flagshipOf } from "../leaderboard/routes";
+import { flagshipOf } from "../leaderboard/rankBasis";
 import type { ScoreStore } from "../ratings/store";
 import type { ThemeStore } from "../themes/store";
 import type { RequestLimit } from "./requestLimit";

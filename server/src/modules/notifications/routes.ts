@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { idValue } from "../../lib/schemas";
 import { callerOf } from "../../plugins/caller";
 import type { Ownership } from "../../plugins/ownership";
-import { profileJson } from "../profiles/routes";
+import { profileJson } from "../profiles/profileJson";
 import type { ProfileStore } from "../profiles/store";
 
 interface Deps {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { ApiError, invalidInput } from "../../lib/errors";
 import {
   ageGroupValue,
@@ -8,20 +8,15 @@ import {
   genderValue,
   idValue,
 } from "../../lib/schemas";
-import { contentUrl } from "../../lib/urls";
 import { callerOf } from "../../plugins/caller";
 import type { Ownership } from "../../plugins/ownership";
 import type { AuthStore } from "../auth/store";
 import { checkDisplayName, INVALID_DISPLAY_NAME } from "./displayName";
-import { MAX_PROFILES_PER_ACCOUNT, type ProfileChanges, type ProfileRow, type ProfileStore } from "./store";
+import { profileJson } from "./profileJson";
+import { MAX_PROFILES_PER_ACCOUNT, type ProfileChanges, type ProfileStore } from "./store";
 
 /** Given to a first profile whose account name breaks the name rule, so the account can still sign in. */
 export const FALLBACK_DISPLAY_NAME = "Joueur";
-
-/** The profile as the app's `UserProfile` reads it. */
-export function profileJson(request: FastifyRequest, row: ProfileRow) {
-  return { ...row, avatarUrl: contentUrl(request, row.avatarPath) };
-}
 
 interface Deps {
   profiles: ProfileStore;

@@ -1,0 +1,1 @@
+export { isOnboardingComplete, useHasCompletedOnboarding, useHasCompletedTutorial } from "./completion";
