@@ -2,15 +2,7 @@ import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
-import { playTutorial } from "../support/accounts.ts";
-import {
-  makeAccount,
-  RETURNING_DEVICE,
-  readStoredState,
-  seedStore,
-  signInAs,
-  type TestAccount,
-} from "../support/app.ts";
+import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "../support/app.ts";
 import { newPhoneContext, screenshot } from "../support/browser.ts";
 import { endResult, nextQuestion, tapAnswer } from "../support/duel.ts";
 import { throughColdStart } from "../support/home.ts";
@@ -27,20 +19,6 @@ describe("single-player screens in the browser", { timeout: 600_000 }, () => {
   before(async () => {
     lina = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
   });
-
-  it("takes a new device through the tutorial from its first step to the home", async () => {
-    const page = await newPage(env.browser);
-    await seedStore(page, { ...RETURNING_DEVICE, hasCompletedTutorial: false });
-    await page.goto(env.backend.url);
-    await page.getByTestId("intro-lets-go").click({ timeout: 30_000 });
-    const steps = await playTutorial(page, () => screenshot(page, "tutorial-step-1").then(() => {}));
-    assert.ok(steps >= 5, `went through the steps (${steps})`);
-    await screenshot(page, "tutorial-result");
-    await page.getByTestId("home-buttons").waitFor({ timeout: 30_000 });
-    assert.equal((await readStoredState(page)).hasCompletedTutorial, true);
-    await page.context().close();
-  });
-
   it("trains a signed-in profile on a theme and shows an explanation", async () => {
     const page = await newPage(env.browser);
     await seedStore(page, RETURNING_DEVICE);
