@@ -9,6 +9,7 @@ import { backendAndBrowser } from "../support/suite.ts";
 async function newPage(browser: Browser): Promise<Page> {
   return (await newPhoneContext(browser)).newPage();
 }
+
 describe("the tutorial in the browser", { timeout: 600_000 }, () => {
   const env = backendAndBrowser();
 
