@@ -191,7 +191,7 @@ export function QuizCard({
 
   return (
     // Busy until its timer runs: taps before that are not taken.
-    <View style={styles.column} testID="quiz-card" accessibilityState={{ busy: !isTimerRunning }}>
+    <View style={styles.column} testID="quiz-card" aria-busy={!isTimerRunning}>
       <PimzoTimer
         ref={timerRef}
         duration={gameState.timePerQuestion}
