@@ -93,6 +93,9 @@ async function nodeTests(step, workspace, folder, { concurrency, env = {} }) {
 }
 
 async function appTests() {
+  // The build and jest each take every core they find: jest runs beside the browser tests instead, which mostly
+  // wait on the app's own timers.
+  await build;
   const began = Date.now();
   console.log("--- app started");
   const out = join(work, "jest.json");
@@ -113,10 +116,18 @@ async function appTests() {
   record("app", began, output, passed, failed);
 }
 
+let buildEnded = () => {};
+/** Resolves once the web build has ended (at once when there is none): the app's tests wait for it. */
+const build = new Promise((resolve) => {
+  buildEnded = resolve;
+});
+
 async function browserTests() {
   // The browser tests' build carries the developer pages (the widget gallery).
   const { command, args, options } = webBuildCommand({ outDir: "dist-e2e", env: { EXPO_PUBLIC_DEV_TOOLS: "1" } });
-  if (!(await check("build", command, args, options))) return;
+  const built = await check("build", command, args, options);
+  buildEnded();
+  if (!built) return;
   await nodeTests("e2e", "e2e", "tests", {
     concurrency: browserFilesAtOnce,
     env: {
@@ -131,6 +142,7 @@ ensureInstalled();
 const steps = [];
 // The build and the browser tests take longest: they start first.
 if (wanted("e2e")) steps.push(browserTests());
+else buildEnded();
 if (wanted("lint")) steps.push(check("lint", "npx", ["biome", "check", "."]));
 if (wanted("typecheck")) {
   for (const project of ["server", "app", "e2e"])

@@ -14,6 +14,7 @@ const SESSION_ANSWER = { gameSession: { id: "s1" }, gameSessionPlayers: [{ id: "
 let answers: Array<Deferred<unknown>>;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   answers = [];
   request.mockReset();
   request.mockImplementation(() => {
@@ -28,10 +29,11 @@ beforeEach(() => {
 afterEach(() => {
   clearClients();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** Lets the mutation settle and the next post (if any) go out; the immediate retries wait for a 0 ms timer. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
 
 function start(retry: boolean, signal?: AbortSignal) {
   const hook = renderWithClient(() => useInitiateMatchRequest({ retry }));
