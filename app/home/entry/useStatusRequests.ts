@@ -1,5 +1,5 @@
-import { useActiveGameSession, useGetReceivedChallenges } from "@/home/status";
-import { useUserMedalsCount, useUserRating } from "@/play/api";
+import { useGetReceivedChallenges } from "@/home/status";
+import { useActiveGameSession, useUserMedalsCount, useUserRating } from "@/play/api";
 import { useUnseenTournamentResult } from "@/tournaments";
 
 /**

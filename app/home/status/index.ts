@@ -1,6 +1,4 @@
-export { useActiveGameSession, useApiGetActiveGameSession } from "./activeGameSession";
 export {
-  activeGameSessionKey,
   pingKey,
   receivedChallengesKey,
 } from "./keys";

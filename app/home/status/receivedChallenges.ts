@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
+import { readJsonObject } from "@/foundation/readJson";
 import { restClient } from "@/platform";
 import type { Challenge } from "@/play/challenges/api";
 import { receivedChallengesKey } from "./keys";
-import { readJsonObject } from "./readJson";
 
 export const RECEIVED_CHALLENGES_POLL_MS = 2500;
 

@@ -27,10 +27,10 @@ jest.mock("@/foundation/themes", () => ({
 }));
 let mockThemes: { quiz: Theme[]; miniGames: Theme[] };
 
-jest.mock("@/home/status", () => ({ useActiveGameSession: () => mockSession }));
 let mockSession: { activeGameSession: object | null; isPending: boolean };
 
 jest.mock("@/play/api", () => ({
+  useActiveGameSession: () => mockSession,
   useUserThemeRank: jest.fn(() => mockRank),
   useUserRating: jest.fn(() => ({ rating: 1500 })),
   useThemeLeaderboard: () => ({ leaderboard: [], rankBasis: null, isPending: true }),

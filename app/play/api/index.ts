@@ -1,3 +1,4 @@
+export { useActiveGameSession, useApiGetActiveGameSession } from "./activeGameSession";
 export {
   type AnswerBody,
   type AnswerQuizQuestionArgs,
@@ -23,6 +24,7 @@ export {
   useInitiateMatchRequest,
 } from "./initiateMatchRequest";
 export {
+  activeGameSessionKey,
   activeGameSessionRootKey,
   themeLeaderboardKey,
   themeLeaderboardRootKey,

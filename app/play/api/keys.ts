@@ -15,5 +15,6 @@ export const userThemeRankKey = (accountId: string, userProfileId: string, theme
 export const userMedalsCountRootKey = ["user-medals-count"] as const;
 export const userMedalsCountKey = (userProfileId: string) => ["user-medals-count", userProfileId] as const;
 
-/** The home's read of the profile's active session lives under this prefix. */
+/** The profile's session still open on the server; concluding a session refreshes everything under the prefix. */
 export const activeGameSessionRootKey = ["active-game-session"] as const;
+export const activeGameSessionKey = (userProfileId: string) => [...activeGameSessionRootKey, userProfileId] as const;

@@ -2,7 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useUserProfiles } from "@/foundation/account";
 import { restClient } from "@/platform";
-import { apiPath } from "./apiPath";
+import { apiPath } from "@/platform/apiPath";
 
 /** Tells the server the current profile leaves a game unfinished (it loses by forfeit); tried 3 more times. */
 export function useLeaveGameSession() {

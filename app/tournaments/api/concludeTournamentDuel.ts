@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useUserProfiles } from "@/foundation/account";
 import { restClient } from "@/platform";
+import { apiPath } from "@/platform/apiPath";
 import {
   activeGameSessionRootKey,
-  apiPath,
   CONCLUDE_RETRY_DELAY_MS,
   themeLeaderboardRootKey,
   userMedalsCountRootKey,

@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { useUserProfiles } from "@/foundation/account";
 import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
+import { apiPath } from "@/platform/apiPath";
 import { makeUserScore, type UserScore } from "@/play/records";
 import { tournamentLeaderboardKey } from "./keys";
 import { readJsonObject } from "./readJson";

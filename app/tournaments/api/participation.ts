@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
+import { apiPath } from "@/platform/apiPath";
 import { participatingTournamentsRootKey, tournamentsRootKey } from "./keys";
 
 export interface ParticipationArgs {

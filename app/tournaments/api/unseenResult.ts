@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useUserProfiles } from "@/foundation/account";
 import { restClient } from "@/platform";
-import { apiPath } from "@/play/api";
+import { apiPath } from "@/platform/apiPath";
 import type { TournamentResult } from "@/tournaments/records";
 import { unseenTournamentResultKey, unseenTournamentResultRootKey } from "./keys";
 import { readJsonObject } from "./readJson";

@@ -1,10 +1,10 @@
 import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { useUserProfiles } from "@/foundation/account";
+import { asRecord, readJsonObject } from "@/foundation/readJson";
 import { restClient } from "@/platform";
 import { type GameSession, makeGameSession } from "@/play/records";
 import { activeGameSessionKey } from "./keys";
-import { asRecord, readJsonObject } from "./readJson";
 
 export function useApiGetActiveGameSession({ userProfileId }: { userProfileId: string | null | undefined }) {
   const id = userProfileId ?? "";

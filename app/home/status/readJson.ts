@@ -1,1 +1,0 @@
-export { asRecord, readJsonObject } from "@/foundation/readJson";
