@@ -1,6 +1,5 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { useUserProfiles } from "@/foundation/account";
-import { useStore } from "@/foundation/store";
 import { restClient } from "@/platform";
 import { useActiveGameSession } from "@/play/api";
 import { clearClients, renderWithClient } from "@/play/api/testing";
