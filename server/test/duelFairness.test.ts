@@ -3,15 +3,7 @@ import { after, describe, test } from "node:test";
 import { SESSION_EVENTS } from "@pimzo/common";
 import { BETWEEN_QUESTIONS_MS, botMoments, NETWORK_ALLOWANCE_MS } from "../src/modules/gameSessions/timeline";
 import type { HubSocket } from "../src/modules/realtime/hub";
-import {
-  answerAll,
-  duel,
-  firstQuestionAt,
-  games,
-  type Json,
-  matchRequest,
-  type Player,
-} from "./gameSessionsFixture";
+import { answerAll, duel, firstQuestionAt, games, type Json, matchRequest, type Player } from "./gameSessionsFixture";
 
 const postAnswer = (who: Player, view: Json, index: number, extra: Record<string, unknown> = {}) => {
   const question = view.gameSessionQuestions[index];

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { BOT_LEVELS } from "../src/modules/matchmaking/bots";
+import { BOT_LEVELS } from "../src/modules/gameSessions/bots";
 import { answerAll, games, type Json, matchRequest } from "./gameSessionsFixture";
 
 describe("matchmaking", async () => {

@@ -7,7 +7,7 @@ import type { GameFactory } from "../gameSessions/factory";
 import { type GameSessionStore, refusal } from "../gameSessions/store";
 import type { ProfileStore } from "../profiles/store";
 import type { ScoreStore } from "../ratings/store";
-import type { ThemeRecord } from "../themes/store";
+import { themeJson } from "../themes/themeJson";
 import type { WaitingListStore } from "../waitingList/store";
 import type { ChallengeRow, ChallengeStore } from "./store";
 
@@ -34,25 +34,6 @@ const challengeParams = {
   required: ["challengeId"],
   properties: { challengeId: idValue },
 } as const;
-
-export function themeJson(request: FastifyRequest, theme: ThemeRecord) {
-  const { illustrationPath, ageGroups, category, template, ...flags } = theme;
-  return {
-    id: theme.id,
-    translations: theme.translations,
-    illustrationUrl: contentUrl(request, illustrationPath),
-    ageGroups,
-    game: {
-      category,
-      template,
-      enablePlay: flags.enablePlay,
-      enableMatchmaking: flags.enableMatchmaking,
-      enableChallenge: flags.enableChallenge,
-      enableTraining: flags.enableTraining,
-      enableLeaderboard: flags.enableLeaderboard,
-    },
-  };
-}
 
 export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
   const { challenges, sessions, factory, profiles, scores, waitingList, ownership } = deps;
@@ -179,10 +160,8 @@ export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
     async (request) => {
       const { userProfileId } = request.query;
       ownership.assert(callerOf(request), { profileIds: [userProfileId] });
-      const row = challenges.get(request.params.challengeId);
-      if (!row || (row.requesterUserProfileId !== userProfileId && row.opponentUserProfileId !== userProfileId)) {
-        return notFound();
-      }
+      const row = challenges.getFor(request.params.challengeId, userProfileId);
+      if (!row) return notFound();
       return { challenge: challengeJson(request, row) };
     },
   );
@@ -202,13 +181,8 @@ export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
     async (request) => {
       const { requestUserProfileId, isAccepted } = request.body;
       ownership.assert(callerOf(request), { profileIds: [requestUserProfileId] });
-      const row = challenges.get(request.params.challengeId);
-      if (
-        !row ||
-        (row.requesterUserProfileId !== requestUserProfileId && row.opponentUserProfileId !== requestUserProfileId)
-      ) {
-        return notFound();
-      }
+      const row = challenges.getFor(request.params.challengeId, requestUserProfileId);
+      if (!row) return notFound();
       if (row.opponentUserProfileId !== requestUserProfileId) {
         return refusal("NotTheOpponent", "Only the challenged profile answers a challenge");
       }
@@ -230,13 +204,8 @@ export function challengeRoutes(app: FastifyInstance, deps: Deps): void {
     async (request) => {
       const { requestUserProfileId } = request.body;
       ownership.assert(callerOf(request), { profileIds: [requestUserProfileId] });
-      const row = challenges.get(request.params.challengeId);
-      if (
-        !row ||
-        (row.requesterUserProfileId !== requestUserProfileId && row.opponentUserProfileId !== requestUserProfileId)
-      ) {
-        return notFound();
-      }
+      const row = challenges.getFor(request.params.challengeId, requestUserProfileId);
+      if (!row) return notFound();
       if (row.requesterUserProfileId !== requestUserProfileId) {
         return refusal("NotTheRequester", "Only the challenging profile withdraws a challenge");
       }

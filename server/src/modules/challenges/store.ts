@@ -68,6 +68,14 @@ export class ChallengeStore {
     return this.ctx.db.prepare(`SELECT ${COLUMNS} FROM challenges WHERE id = ?`).get(id) as ChallengeRow | undefined;
   }
 
+  /** The challenge when the profile is one of its two sides; to anyone else it does not exist. */
+  getFor(id: string, profileId: string): ChallengeRow | undefined {
+    const row = this.get(id);
+    return row && (row.requesterUserProfileId === profileId || row.opponentUserProfileId === profileId)
+      ? row
+      : undefined;
+  }
+
   /** Only a pending challenge expires; its status stays as it was. */
   isExpired(challenge: ChallengeRow): boolean {
     return challenge.status === "pending" && Date.parse(challenge.expirationDateTime) <= this.ctx.now().getTime();

@@ -1,9 +1,9 @@
-import type { BotLevel } from "../matchmaking/bots";
 import type { ProfileRow } from "../profiles/store";
 import type { BankQuestion } from "../questions/bank/types";
 import { type AgeGroup, drawQuestions, type QuestionBank, type Random } from "../questions/questionBank";
 import type { ScoreStore } from "../ratings/store";
 import type { ThemeRecord, ThemeStore } from "../themes/store";
+import type { BotLevel } from "./bots";
 import { type GameSessionStore, type PlayerSeed, QUESTIONS_PER_GAME, type SessionKind } from "./store";
 
 export interface NewGame {

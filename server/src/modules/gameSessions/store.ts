@@ -1,13 +1,13 @@
 import { randomUUID } from "node:crypto";
 import type { AppContext } from "../../context";
 import { isoAfter } from "../../lib/clock";
-import type { BotLevel } from "../matchmaking/bots";
-import { BOT_RATING_DEVIATION, botLevel, scriptAnswers } from "../matchmaking/bots";
 import type { ProfileRow } from "../profiles/store";
 import type { BankQuestion } from "../questions/bank/types";
 import type { Random } from "../questions/questionBank";
 import { type Glicko2Rating, updateRating } from "../ratings/glicko2";
 import type { ScoreStore } from "../ratings/store";
+import type { BotLevel } from "./bots";
+import { BOT_RATING_DEVIATION, botLevel, scriptAnswers } from "./bots";
 import { botMoments, judgeArrival, NETWORK_ALLOWANCE_MS, questionWindows } from "./timeline";
 
 export const TIME_PER_QUESTION_MS = 10_000;

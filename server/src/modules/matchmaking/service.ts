@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { AppContext } from "../../context";
 import type { ChallengeStore } from "../challenges/store";
+import { botLevelFor } from "../gameSessions/bots";
 import type { GameFactory } from "../gameSessions/factory";
 import type { GameLeaves } from "../gameSessions/leaves";
 import type { GameRecords, UrlOf } from "../gameSessions/records";
@@ -8,7 +9,6 @@ import { type GameSessionStore, type Refusal, refusal, type SessionRow } from ".
 import type { ProfileStore } from "../profiles/store";
 import type { QuestionBank } from "../questions/questionBank";
 import type { ScoreStore } from "../ratings/store";
-import { botLevelFor } from "./bots";
 import type { TournamentGate } from "./tournamentGate";
 
 export interface MatchmakingOptions {
@@ -261,11 +261,12 @@ export class Matchmaking {
 
   private challengeMatch(bank: QuestionBank, body: MatchRequestBody, urlOf: UrlOf): object | Refusal {
     const profileId = body.userProfileId;
-    const challenge = body.challengeId ? this.challenges.get(body.challengeId) : undefined;
-    const sides = challenge ? [challenge.requesterUserProfileId, challenge.opponentUserProfileId] : [];
-    if (!challenge || !sides.includes(profileId))
-      return refusal("ChallengeNotFound", "No such challenge for this profile");
-    const other = sides.find((side) => side !== profileId)!;
+    const challenge = body.challengeId ? this.challenges.getFor(body.challengeId, profileId) : undefined;
+    if (!challenge) return refusal("ChallengeNotFound", "No such challenge for this profile");
+    const other =
+      challenge.requesterUserProfileId === profileId
+        ? challenge.opponentUserProfileId
+        : challenge.requesterUserProfileId;
     if (challenge.themeId !== body.themeId || (body.opponentProfileId && body.opponentProfileId !== other)) {
       return refusal("ChallengeMismatch", "The request does not match the challenge");
     }

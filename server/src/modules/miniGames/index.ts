@@ -8,6 +8,7 @@
  */
 import type { PresenceMessage } from "@pimzo/common";
 import type { AppContext } from "../../context";
+import { type BotLevel, botLevel } from "../gameSessions/bots";
 import type {
   AnswerInput,
   GameSessionStore,
@@ -17,7 +18,6 @@ import type {
   SessionJudge,
   SessionRow,
 } from "../gameSessions/store";
-import { type BotLevel, botLevel } from "../matchmaking/bots";
 import type { BankQuestion } from "../questions/bank/types";
 import type { RankBasis } from "../ratings/store";
 import type { ThemeRecord, ThemeStore } from "../themes/store";

@@ -1,3 +1,4 @@
+import type { BotType } from "../gameSessions/bots";
 import type {
   AnswerInput,
   AnswerRow,
@@ -7,7 +8,6 @@ import type {
   SessionDecision,
   SessionRow,
 } from "../gameSessions/store";
-import type { BotType } from "../matchmaking/bots";
 import type { BankQuestion } from "../questions/bank/types";
 import type { RankBasis } from "../ratings/store";
 
