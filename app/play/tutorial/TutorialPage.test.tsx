@@ -34,6 +34,10 @@ const audio: { play: jest.Mock; stop: jest.Mock } = jest.requireMock("@/foundati
 const { SoundEffect } = jest.requireActual("@/foundation/audio");
 const dismissTo = router.dismissTo as jest.Mock;
 
+// A whole tutorial duel is a minute of fake time in 20 ms slices, each one drawn: on a machine busy with the other
+// test steps that takes longer than jest's default bound.
+jest.setTimeout(120_000);
+
 const CORRECT = [1, 0, 2, 2, 0, 1, 0];
 const GREEN = "#6A9F5A";
 const RED = "#F07C6D";
