@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { answerAll, games, type Json, matchRequest, type Player } from "./gameSessions-fixture.test";
+import { answerAll, games, type Json, matchRequest, type Player } from "./gameSessionsFixture";
 import { admin } from "./helpers";
 
 const HOUR = 3_600_000;
