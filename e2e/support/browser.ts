@@ -52,17 +52,3 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
-
-/** Waits until the element is drawn opaque: faded in, it and every parent at full opacity. */
-export async function waitUntilOpaque(page: Page, testId: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      let node = document.querySelector(`[data-testid="${id}"]`);
-      if (!node) return false;
-      for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== "1") return false;
-      return true;
-    },
-    testId,
-    { timeout },
-  );
-}

@@ -2,7 +2,7 @@
 // tournament duels are played and concluded in the same process, and the computation of the final results.
 // Run: npm run -w server bench:tournament
 import { performance } from "node:perf_hooks";
-import { answerAll, games, matchRequest, type Player } from "../test/gameSessions-fixture.test";
+import { answerAll, games, matchRequest, type Player } from "../test/gameSessionsFixture";
 import { admin } from "../test/helpers";
 
 const PARTICIPANTS = 10_000;
