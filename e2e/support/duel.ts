@@ -1,4 +1,6 @@
 import type { Page } from "playwright-core";
+import { makeAccount, openSignedIn, type TestAccount } from "./app.ts";
+import type { SuiteEnv } from "./suite.ts";
 
 /** Waits until the question card shows a question other than `previous`, then gives its text. */
 export async function nextQuestion(page: Page, previous: string | null, timeout = 30_000): Promise<string> {
@@ -54,4 +56,20 @@ export async function endResult(page: Page, timeout = 60_000): Promise<(typeof E
     throw new Error("no end screen");
   });
   return (await view.getAttribute("data-testid")) as (typeof END_VIEWS)[number];
+}
+
+/** Two adult accounts, Lina and Tom, who open a theme's duel at once and are paired with each other. */
+export async function pairedDuel(env: SuiteEnv, themeId: string) {
+  const [lina, tom]: TestAccount[] = await Promise.all([
+    makeAccount(env.backend, { displayName: "Lina", ageGroup: "adult" }),
+    makeAccount(env.backend, { displayName: "Tom", ageGroup: "adult" }),
+  ]);
+  const [pageA, pageB] = await Promise.all([
+    openSignedIn(env.browser, env.backend, lina, `/gameplay?themeId=${themeId}`),
+    openSignedIn(env.browser, env.backend, tom, `/gameplay?themeId=${themeId}`),
+  ]);
+  // Paired with each other, not with computer opponents.
+  await pageA.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });
+  await pageB.getByTestId("player-name-right").getByText("Lina").waitFor({ timeout: 20_000 });
+  return { lina, tom, pageA, pageB };
 }

@@ -1,7 +1,7 @@
 import { describe, it } from "node:test";
 import { makeAccount, openSignedIn } from "../support/app.ts";
 import { screenshot } from "../support/browser.ts";
-import { nextQuestion, tapAnswer } from "../support/duel.ts";
+import { nextQuestion, pairedDuel, tapAnswer } from "../support/duel.ts";
 import { openHome, openTheme, throughColdStart } from "../support/home.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
@@ -11,16 +11,7 @@ describe("leaving a duel in the browser", { timeout: 600_000 }, () => {
   const env = backendAndBrowser();
 
   it("a player who quits mid-duel starts a new one at once; the other wins by forfeit", async () => {
-    const [lina, tom] = await Promise.all([
-      makeAccount(env.backend, { displayName: "Lina", ageGroup: "adult" }),
-      makeAccount(env.backend, { displayName: "Tom", ageGroup: "adult" }),
-    ]);
-    const [pageA, pageB] = await Promise.all([
-      openSignedIn(env.browser, env.backend, lina, "/gameplay?themeId=geographie"),
-      openSignedIn(env.browser, env.backend, tom, "/gameplay?themeId=geographie"),
-    ]);
-    await pageA.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });
-    await pageB.getByTestId("player-name-right").getByText("Lina").waitFor({ timeout: 20_000 });
+    const { pageA, pageB } = await pairedDuel(env, "geographie");
 
     // Three questions each, then Lina goes.
     let questionA: string | null = null;

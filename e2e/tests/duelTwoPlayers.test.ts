@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { makeAccount, openSignedIn } from "../support/app.ts";
 import { screenshot } from "../support/browser.ts";
-import { endResult, nextQuestion, scoreBarFilled, tapAnswer } from "../support/duel.ts";
+import { endResult, nextQuestion, pairedDuel, scoreBarFilled, tapAnswer } from "../support/duel.ts";
 import { backendAndBrowser } from "../support/suite.ts";
 
 const QUESTIONS = 10;
@@ -11,17 +10,7 @@ describe("quiz duel between two players in the browser", { timeout: 600_000 }, (
   const env = backendAndBrowser();
 
   it("plays a duel between two players who see each other's answers, then a rematch", async () => {
-    const [lina, tom] = await Promise.all([
-      makeAccount(env.backend, { displayName: "Lina", ageGroup: "adult" }),
-      makeAccount(env.backend, { displayName: "Tom", ageGroup: "adult" }),
-    ]);
-    const [pageA, pageB] = await Promise.all([
-      openSignedIn(env.browser, env.backend, lina, "/gameplay?themeId=geographie"),
-      openSignedIn(env.browser, env.backend, tom, "/gameplay?themeId=geographie"),
-    ]);
-    // Paired with each other, not with computer opponents.
-    await pageA.getByTestId("player-name-right").getByText("Tom").waitFor({ timeout: 20_000 });
-    await pageB.getByTestId("player-name-right").getByText("Lina").waitFor({ timeout: 20_000 });
+    const { pageA, pageB } = await pairedDuel(env, "geographie");
 
     let questionA: string | null = null;
     let questionB: string | null = null;
