@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import type { Browser, Page } from "playwright-core";
 
 export interface PhoneSize {
@@ -91,4 +92,16 @@ const FIND_FAULTS = `(() => {
 /** What is wrong with the screen's layout: the page scrolling, or a text outside the screen or its box. */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(FIND_FAULTS);
+}
+
+export const sizeName = ({ width, height }: PhoneSize) => `${width}x${height}`;
+
+/** Sound errors the browser reports when a play is cut by a pause nobody handled. */
+export function soundErrors(errors: string[]): string[] {
+  return errors.filter((error) => /play\(\) request|AbortError|NotAllowedError/.test(error));
+}
+
+/** Asserts that the page has no scroll and no text outside its box. */
+export async function expectFits(page: Page, what: string): Promise<void> {
+  assert.deepEqual(await layoutFaults(page), [], what);
 }
