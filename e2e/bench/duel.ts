@@ -121,7 +121,7 @@ async function hubLatency(backend: Backend, duel: Duel, samples: number): Promis
         channel: duel.sessionId,
         name: "player-events",
         id: `bench-${index}`,
-        data: { sample, playerId: duel.sides[0].playerId, questionIndex: index % 10 },
+        data: { sample, playerId: duel.sides[0].playerId, orderIndex: index % 10 },
       }),
     );
     latencies.push((await arrived) - sentAt);

@@ -8,9 +8,7 @@ export {
 export {
   type GameState,
   type GameStatePlayer,
-  PLAYER_EVENTS,
   type PlayerAnswer,
-  type PlayerEvent,
   REMATCH_EVENTS,
   type RematchEvent,
   type SyncMode,

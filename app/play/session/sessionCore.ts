@@ -1,7 +1,8 @@
+import type { PlayerEvent } from "@pimzo/common";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RealtimeChannel } from "@/platform";
 import { initialGameState } from "./transitions";
-import type { GameState, PlayerEvent, RematchEvent } from "./types";
+import type { GameState, RematchEvent } from "./types";
 
 export const monotonicNow = () => performance.now();
 

@@ -5,7 +5,6 @@ import {
   botAnswerDelay,
   classifyOpponentAnswer,
   initialGameState,
-  parsePlayerEvent,
   withAnswerAt,
 } from "./transitions";
 import type { GameState, PlayerAnswer } from "./types";
@@ -75,19 +74,5 @@ describe("answers and questions", () => {
     expect(state).toMatchObject({ currentQuestionIndex: 1, isGameOver: false });
     state = advanceQuestion(state);
     expect(state).toMatchObject({ currentQuestionIndex: 1, isGameOver: true });
-  });
-});
-
-describe("parsePlayerEvent", () => {
-  const valid = { playerId: "pl", questionIndex: 1, selectedPropositionId: "x", answerDateTime: "t", timeToAnswer: 5 };
-  it.each([
-    ["a valid event", valid, valid],
-    ["a time-out", { ...valid, selectedPropositionId: null }, { ...valid, selectedPropositionId: null }],
-    ["an index past the questions", { ...valid, questionIndex: 3 }, undefined],
-    ["a fractional index", { ...valid, questionIndex: 0.5 }, undefined],
-    ["no player id", { ...valid, playerId: 4 }, undefined],
-    ["not an object", "hello", undefined],
-  ])("%s", (_, data, expected) => {
-    expect(parsePlayerEvent(data, 3)).toEqual(expected);
   });
 });

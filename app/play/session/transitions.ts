@@ -3,7 +3,7 @@
  * the questions and pacing the opponent. The hook beside this file only schedules them.
  */
 import type { GameSessionPlayerAnswer, GameSessionQuestion, MatchRequestResult } from "@/play/records";
-import type { GameState, GameStatePlayer, PlayerAnswer, PlayerEvent } from "./types";
+import type { GameState, GameStatePlayer, PlayerAnswer } from "./types";
 
 export const DEFAULT_TIME_PER_QUESTION = 10_000;
 /** Pause between an answer and the next question, on both sides. */
@@ -165,24 +165,6 @@ export function classifyOpponentAnswer(
   if (reported.has(questionIndex)) return "ignore";
   if (questionIndex > opponentPointer) return "hold";
   return "apply";
-}
-
-/** A well-formed `PlayerEvent` for a question of the session, or none. */
-export function parsePlayerEvent(data: unknown, questionsCount: number): PlayerEvent | undefined {
-  if (!data || typeof data !== "object") return undefined;
-  const event = data as Partial<PlayerEvent>;
-  const index = event.questionIndex;
-  if (typeof event.playerId !== "string" || typeof index !== "number" || !Number.isInteger(index)) return undefined;
-  if (index < 0 || index >= questionsCount) return undefined;
-  const propositionId = typeof event.selectedPropositionId === "string" ? event.selectedPropositionId : null;
-  const time = typeof event.timeToAnswer === "number" && Number.isFinite(event.timeToAnswer) ? event.timeToAnswer : 0;
-  return {
-    playerId: event.playerId,
-    questionIndex: index,
-    selectedPropositionId: propositionId,
-    answerDateTime: typeof event.answerDateTime === "string" ? event.answerDateTime : new Date().toISOString(),
-    timeToAnswer: time,
-  };
 }
 
 /** The challenge id of a "rematch-events" payload, or none. */

@@ -30,15 +30,6 @@ export interface GameState {
   timePerQuestion: number;
 }
 
-/** Payload of "player-events": one answer (or time-out) of the sender. */
-export interface PlayerEvent {
-  playerId: string;
-  questionIndex: number;
-  selectedPropositionId: string | null;
-  answerDateTime: string;
-  timeToAnswer: number;
-}
-
 /** Payload of "rematch-events". */
 export interface RematchEvent {
   requestRematch: true;
@@ -47,5 +38,4 @@ export interface RematchEvent {
 
 export type SyncMode = "unsynced" | "synced";
 
-export const PLAYER_EVENTS = "player-events";
 export const REMATCH_EVENTS = "rematch-events";

@@ -1,9 +1,9 @@
-import { type RealtimeMessage, SESSION_EVENTS } from "@pimzo/common";
+import { PLAYER_EVENTS, type RealtimeMessage, SESSION_EVENTS } from "@pimzo/common";
 import { useEffect, useRef, useState } from "react";
 import { clockSample } from "@/foundation/time";
 import { createRealtimeClient, type RealtimeClient } from "@/platform";
 import type { SessionCore } from "./sessionCore";
-import { PLAYER_EVENTS, REMATCH_EVENTS } from "./types";
+import { REMATCH_EVENTS } from "./types";
 
 type Listener = (message: RealtimeMessage) => void;
 

@@ -1,4 +1,4 @@
-import { type RealtimeMessage, SERVER_CONNECTION_ID } from "@pimzo/common";
+import { parsePlayerEvent, type RealtimeMessage, SERVER_CONNECTION_ID } from "@pimzo/common";
 import { useCallback, useEffect, useRef } from "react";
 import type { GameSessionPlayerAnswer } from "@/play/records";
 import { monotonicNow, type SessionCore } from "./sessionCore";
@@ -12,7 +12,6 @@ import {
   isOpponentPacingActive,
   NEXT_QUESTION_DELAY_MS,
   OPPONENT_SILENCE_LIMIT_MS,
-  parsePlayerEvent,
 } from "./transitions";
 
 /**
@@ -123,13 +122,13 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
       const event = parsePlayerEvent(message.data, state.questions.length);
       if (!event || event.playerId !== opponent.id) return;
       const answer: AnswerInput = {
-        questionIndex: event.questionIndex,
+        questionIndex: event.orderIndex,
         selectedPropositionId: event.selectedPropositionId,
         answerDateTime: event.answerDateTime,
         timeToAnswer: event.timeToAnswer,
       };
-      const decision = classifyOpponentAnswer(event.questionIndex, opponentPointer.current, reportedByOpponent.current);
-      if (decision === "hold") heldOpponentAnswers.current.set(event.questionIndex, answer);
+      const decision = classifyOpponentAnswer(event.orderIndex, opponentPointer.current, reportedByOpponent.current);
+      if (decision === "hold") heldOpponentAnswers.current.set(event.orderIndex, answer);
       else if (decision === "apply") runOpponentStepRef.current(answer, "reported");
     },
     [game, mounted],

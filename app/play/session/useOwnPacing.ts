@@ -1,3 +1,4 @@
+import { PLAYER_EVENTS } from "@pimzo/common";
 import { type RefObject, useCallback, useRef, useState } from "react";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useAnswerQuizQuestion } from "@/play/api";
@@ -12,7 +13,6 @@ import {
   NEXT_QUESTION_DELAY_MS,
   TIMER_SOUND_PROGRESS,
 } from "./transitions";
-import { PLAYER_EVENTS } from "./types";
 
 /** The question timer's handle as the question card puts it in `timerRef`. */
 export interface SessionTimerHandle {
@@ -94,7 +94,7 @@ export function useOwnPacing(core: SessionCore) {
       const selectedPropositionId = propositionId || null;
       publish(PLAYER_EVENTS, {
         playerId: player.id,
-        questionIndex: index,
+        orderIndex: index,
         selectedPropositionId,
         answerDateTime,
         timeToAnswer,

@@ -132,9 +132,9 @@ function showQuestion(device: Awaited<ReturnType<typeof startDuel>>) {
   act(() => device.session.restartTimer());
 }
 
-const opponentMessage = (questionIndex: number, propositionId: string | null, overrides: object = {}) => ({
+const opponentMessage = (orderIndex: number, propositionId: string | null, overrides: object = {}) => ({
   playerId: HUMAN.id,
-  questionIndex,
+  orderIndex,
   selectedPropositionId: propositionId,
   answerDateTime: new Date().toISOString(),
   timeToAnswer: 4000,
@@ -270,7 +270,7 @@ describe("own pacing", () => {
       clientId: "p-own",
       data: {
         playerId: OWN.id,
-        questionIndex: 0,
+        orderIndex: 0,
         selectedPropositionId: "q0-right",
         answerDateTime: expect.any(String),
         timeToAnswer: 3000,
