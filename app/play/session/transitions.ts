@@ -99,7 +99,8 @@ export function toPlayerAnswer(state: GameState, input: AnswerInput): PlayerAnsw
   };
 }
 
-function withPlayerAnswer(state: GameState, playerIndex: number, input: AnswerInput): GameState {
+/** Records (or replaces) a player's answer at its question. */
+export function withPlayerAnswer(state: GameState, playerIndex: number, input: AnswerInput): GameState {
   const player = state.players[playerIndex];
   if (!player) return state;
   const players = state.players.slice();

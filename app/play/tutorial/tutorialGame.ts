@@ -1,10 +1,20 @@
 /**
- * The tutorial duel's rules, free of timers and screens: its starting state, the computer opponent's draws,
- * the recording of answers and the result.
+ * The tutorial duel's own rules, free of timers and screens: its starting state, the computer opponent's
+ * draws, the score count and the result. Recording answers and moving on are the duel's own steps.
  */
 import { makeGameSessionPlayer, type Proposition } from "@/play/records";
-import { DEFAULT_TIME_PER_QUESTION, type GameState, type GameStatePlayer, type PlayerAnswer } from "@/play/session";
+import {
+  type AnswerInput,
+  advanceQuestion,
+  DEFAULT_TIME_PER_QUESTION,
+  type GameState,
+  type GameStatePlayer,
+  hasAnswerAt,
+  withPlayerAnswer,
+} from "@/play/session";
 import { TUTORIAL_QUESTION_COUNT, TUTORIAL_QUESTIONS } from "./questions";
+
+export { advanceQuestion, hasAnswerAt };
 
 export const TUTORIAL_PLAYER_ID = "tutorial-player";
 export const TUTORIAL_BOT_ID = "tutorial-bot";
@@ -64,10 +74,6 @@ export function botChoice(propositions: readonly Proposition[], random: RandomSo
   return propositions.find((proposition) => !proposition.isCorrect);
 }
 
-export function hasAnswerAt(player: GameStatePlayer | undefined, questionIndex: number): boolean {
-  return !!player?.answers[questionIndex];
-}
-
 export function answeredCount(player: GameStatePlayer | undefined): number {
   return player?.answers.filter(Boolean).length ?? 0;
 }
@@ -80,34 +86,14 @@ export function totalTimeToAnswer(player: GameStatePlayer | undefined): number {
   return player?.answers.reduce((sum, answer) => sum + (answer?.timeToAnswer ?? 0), 0) ?? 0;
 }
 
-export interface AnswerInput {
-  questionIndex: number;
-  /** None at a time-out. */
-  selectedPropositionId: string | null;
-  answerDateTime: string;
-  timeToAnswer: number;
-}
-
 /** Stores a side's answer at its question's position and recounts that side's score. */
 export function withAnswer(state: GameState, playerIndex: 0 | 1, input: AnswerInput): GameState {
-  const player = state.players[playerIndex];
-  if (!player) return state;
-  const proposition = state.questions[input.questionIndex]?.propositions.find(
-    (candidate) => candidate.id === input.selectedPropositionId,
-  );
-  const answer: PlayerAnswer = {
-    questionIndex: input.questionIndex,
-    selectedPropositionId: input.selectedPropositionId,
-    isCorrect: proposition?.isCorrect ?? false,
-    answerDateTime: input.answerDateTime,
-    timeToAnswer: input.timeToAnswer,
-  };
-  const answers = player.answers.slice();
-  answers[input.questionIndex] = answer;
-  const updated = { ...player, answers };
-  const players = state.players.slice();
-  players[playerIndex] = { ...updated, score: scoreOf(updated) };
-  return { ...state, players };
+  const next = withPlayerAnswer(state, playerIndex, input);
+  const player = next.players[playerIndex];
+  if (!player) return next;
+  const players = next.players.slice();
+  players[playerIndex] = { ...player, score: scoreOf(player) };
+  return { ...next, players };
 }
 
 /** The player's answer; on the last question, with the opponent already done with it, the game ends at once. */
@@ -116,16 +102,6 @@ export function withOwnAnswer(state: GameState, input: Omit<AnswerInput, "questi
   const next = withAnswer(state, 0, { ...input, questionIndex });
   const endsNow = questionIndex === LAST_QUESTION_INDEX && hasAnswerAt(next.players[1], questionIndex);
   return endsNow ? { ...next, isGameOver: true } : next;
-}
-
-/** The next question; after the last one the index stays on it and the game is over. */
-export function advanceQuestion(state: GameState): GameState {
-  const next = state.currentQuestionIndex + 1;
-  return {
-    ...state,
-    currentQuestionIndex: Math.min(next, LAST_QUESTION_INDEX),
-    isGameOver: state.isGameOver || next >= TUTORIAL_QUESTION_COUNT,
-  };
 }
 
 export function resultOfScores(ownScore: number, botScore: number): TutorialResult {

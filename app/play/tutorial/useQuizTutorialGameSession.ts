@@ -3,7 +3,14 @@ import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useStore } from "@/foundation/store";
 import { settings } from "@/platform";
 import type { GameSessionQuestion } from "@/play/records";
-import { type GameState, type GameStatePlayer, NEXT_QUESTION_DELAY_MS } from "@/play/session";
+import {
+  cappedTimeToAnswer,
+  type GameState,
+  type GameStatePlayer,
+  monotonicNow,
+  NEXT_QUESTION_DELAY_MS,
+  TIMER_SOUND_PROGRESS,
+} from "@/play/session";
 import type { PimzoTimerHandle, TimerTick } from "@/play/widgets";
 import { TUTORIAL_QUESTION_COUNT } from "./questions";
 import {
@@ -17,9 +24,6 @@ import {
   withOwnAnswer,
 } from "./tutorialGame";
 import { useTimeouts } from "./useTimeouts";
-
-/** Progress of the question timer from which the Timer sound plays. */
-const TIMER_SOUND_PROGRESS = 0.5;
 
 export interface TutorialSessionOptions {
   /** Source of the computer opponent's draws, in [0, 1); tests fix it. */
@@ -47,7 +51,6 @@ export interface QuizTutorialGameSession {
   setCurrentQuestionStartTime: (time: number) => void;
 }
 
-const monotonicNow = () => performance.now();
 const wallClock = () => new Date().toISOString();
 
 function avatarUrlOf(avatarPath: string): string {
@@ -135,7 +138,7 @@ export function useQuizTutorialGameSession(
       answered.current = true;
       const answerDateTime = wallClock();
       // A time-out measures the bar's whole run; the cap keeps it at exactly the time per question.
-      const timeToAnswer = Math.min(monotonicNow() - questionStartTime.current, state.timePerQuestion);
+      const timeToAnswer = cappedTimeToAnswer(monotonicNow(), questionStartTime.current, state.timePerQuestion);
       updateGame((current) =>
         withOwnAnswer(current, { selectedPropositionId: propositionId ?? null, answerDateTime, timeToAnswer }),
       );
