@@ -24,7 +24,7 @@ jest.mock("./api", () => ({
   ...jest.requireActual("./api"),
   useGetUserFriends: () => ({ data: mockFriends }),
 }));
-jest.mock("@/play/challenges/api", () => ({
+jest.mock("@/play/challengeApi", () => ({
   useCreateChallenge: () => ({ createChallenge: mockCreate, isPending: mockPending }),
 }));
 

@@ -7,7 +7,7 @@ import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
 import { svgStyles } from "@/foundation/illustrations";
-import { useCreateChallenge } from "@/play/challenges/api";
+import { useCreateChallenge } from "@/play/challengeApi";
 import { isMutualFriend, type UserFriend, useGetUserFriends } from "./api";
 import { AddFriendsPicture } from "./art";
 import { FRIEND_COLORS, FriendRing } from "./FriendRing";

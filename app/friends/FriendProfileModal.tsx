@@ -6,7 +6,7 @@ import { PimzoButton, useResponsiveFontSize, useResponsiveSize } from "@/foundat
 import { useIsFeatureEnabled } from "@/foundation/featureFlags";
 import { useTranslation } from "@/foundation/i18n";
 import { useThemes } from "@/foundation/themes";
-import { useCreateChallenge } from "@/play/challenges/api";
+import { useCreateChallenge } from "@/play/challengeApi";
 import { useDeleteFriendship, useGetUserFriends } from "./api";
 import { CardCloseButton } from "./CardCloseButton";
 import { FriendRing } from "./FriendRing";

@@ -82,7 +82,7 @@ jest.mock("@/home/transition", () => {
     ),
   };
 });
-jest.mock("@/play/challenge", () => {
+jest.mock("@/play/challengeRequest", () => {
   const { Pressable, Text } = require("react-native");
   return {
     ChallengeRequestScreen: ({

@@ -38,7 +38,7 @@ import { PimzoMenu } from "@/home/menu";
 import { useHomeNotifications } from "@/home/notifications";
 import { HomeScreen } from "@/home/screen";
 import { GameTransitionScreen } from "@/home/transition";
-import { ChallengeRequestScreen } from "@/play/challenge";
+import { ChallengeRequestScreen } from "@/play/challengeRequest";
 import type { Tournament } from "@/tournaments";
 
 /** The home: where the player is sent on entry, and the layers stacked over the home body. */

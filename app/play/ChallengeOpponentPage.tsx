@@ -1,6 +1,6 @@
 import { useCallback, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { ChallengeRequestScreen } from "@/play/challenge";
+import { ChallengeRequestScreen } from "@/play/challengeRequest";
 import { pickHomeReturnParams, returnFromGameFlow, useGameRouteParams } from "@/play/routeParams";
 
 /** The requester's screen of a challenge just sent; it leaves the flow on any report. */

@@ -3,3 +3,4 @@ export { EUROPE_ANIMATION_NAME, EuropeAnimation } from "./EuropeAnimation";
 export { BubbleTail, EyeIcon, EyeOffIcon, MagnifierIcon, TickIcon } from "./icons";
 export { svgStyles } from "./svgStyle";
 export { useLoop } from "./useLoop";
+export { WorldIcon } from "./WorldIcon";

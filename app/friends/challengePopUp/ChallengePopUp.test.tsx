@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { SoundEffect } from "@/foundation/audio";
-import type { Challenge } from "@/play/challenges/api";
+import type { Challenge } from "@/play/challengeApi";
 import { ChallengePopUp } from "./ChallengePopUp";
 
 let mockObserved: Challenge | undefined;
@@ -21,7 +21,7 @@ jest.mock("@/foundation/themes", () => ({
   ...jest.requireActual("@/foundation/themes"),
   useThemes: () => ({ themes: [{ id: "flagship" }], isPending: false }),
 }));
-jest.mock("@/play/challenges/api", () => ({
+jest.mock("@/play/challengeApi", () => ({
   useGetChallenge: () => ({ challenge: mockObserved, isPending: false }),
   useRespondToChallenge: () => ({ respondToChallenge: mockRespond, isPending: false }),
 }));

@@ -4,7 +4,7 @@ import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsive
 import { T, useTranslation } from "@/foundation/i18n";
 import { useThemes } from "@/foundation/themes";
 import { PimzoAvatar, PimzoTag } from "@/foundation/widgets";
-import type { Challenge } from "@/play/challenges/api";
+import type { Challenge } from "@/play/challengeApi";
 import { themeNameOf } from "../themeName";
 import { useChallengePopUp } from "./useChallengePopUp";
 

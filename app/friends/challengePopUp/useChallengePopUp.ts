@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
-import { type Challenge, useGetChallenge, useRespondToChallenge } from "@/play/challenges/api";
+import { type Challenge, useGetChallenge, useRespondToChallenge } from "@/play/challengeApi";
 
 export const CHALLENGE_READ_MS = 1000;
 /** Between the server showing the end of a challenge (or its acceptance) and the pop-up going. */

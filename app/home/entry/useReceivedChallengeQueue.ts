@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { Challenge } from "@/play/challenges/api";
+import type { Challenge } from "@/play/challengeApi";
 
 /** The first listed challenge not shown yet during this mount; one without an id can never be shown. */
 export function nextUnseenChallenge(challenges: Challenge[], shownIds: ReadonlySet<string>): Challenge | null {

@@ -4,10 +4,11 @@ import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
+import { WorldIcon } from "@/foundation/illustrations";
 import { PimzoSearchbar, PimzoThemeCard } from "@/foundation/widgets";
 import { useThemeLeaderboard } from "@/play/api";
 import { ScoreTable, SeeScoreBtn, useOwnRowWiring } from "@/play/leaderboard";
-import { CloseButtonWhite, WorldRankingIcon } from "./art";
+import { CloseButtonWhite } from "./art";
 import { isMiniGameTheme, useJoinedTheme } from "./joinedThemes";
 import { filterRowsByName, rankRows } from "./rankedRows";
 
@@ -77,7 +78,7 @@ export function ScoresScreen({ themeId, setIsScoresScreenVisible }: ScoresScreen
         </View>
 
         <View style={[styles.titleRow, { width: responsiveSize(1020), gap: responsiveSize(20) }]}>
-          <WorldRankingIcon size={responsiveSize(89.26)} />
+          <WorldIcon size={responsiveSize(89.26)} lineColor="#FFFFFF" />
           <Text style={[styles.title, { fontSize: responsiveFontSize(56) }]}>{t("ranking_mondial")}</Text>
           <View style={styles.grow} />
           <SeeScoreBtn {...buttonProps} backgroundColor={colours.jump} />

@@ -13,18 +13,3 @@ export function CloseButtonWhite({ size, onPress, testID }: { size: number; onPr
     </Pressable>
   );
 }
-
-/** The globe beside the world ranking's title. */
-export function WorldRankingIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" style={svgStyles.fixed}>
-      <Circle cx={50} cy={50} r={44} fill="#90AEEA" stroke="#FFFFFF" strokeWidth={6} />
-      <Path
-        d="M6 50 H94 M50 6 C30 30 30 70 50 94 M50 6 C70 30 70 70 50 94"
-        stroke="#FFFFFF"
-        strokeWidth={5}
-        fill="none"
-      />
-    </Svg>
-  );
-}

@@ -1,3 +1,3 @@
-export { challengesKey, receivedChallengesKey } from "@/play/challenges/api";
+export { challengesKey, receivedChallengesKey } from "@/play/challengeApi";
 
 export const pingKey = ["ping"] as const;

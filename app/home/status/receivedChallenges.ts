@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { readJsonObject } from "@/foundation/readJson";
 import { restClient } from "@/platform";
-import type { Challenge } from "@/play/challenges/api";
+import type { Challenge } from "@/play/challengeApi";
 import { receivedChallengesKey } from "./keys";
 
 export const RECEIVED_CHALLENGES_POLL_MS = 2500;

@@ -54,7 +54,7 @@ export function useArabicPatternGame({ mode = "solo", themeId, friendId, challen
   // Real time: the screen's own client, the session's channel with its last ten messages, the service's clock.
   const { client, connectionState } = useMiniGameClient(profileId);
   const channel = useGameChannel(client, sessionId, { rewind: true });
-  const { getSyncedDate, timeOffset, isPending: isClockPending } = useSyncedDate({ ably: client });
+  const { getSyncedDate, timeOffset, isPending: isClockPending } = useSyncedDate({ client });
 
   const presence = usePlayerPresence({
     channel,

@@ -87,7 +87,7 @@ describe("game channel hooks", () => {
     const { channel, deliver } = fakeChannel((data) => ({ connectionId: "mine", timestamp: Date.now() + skew, data }));
     const connection = { state: "connected", id: "mine", on: jest.fn(), off: jest.fn() };
     const client = { connection, channels: { get: () => channel } } as unknown as RealtimeClient;
-    const { result } = renderHook(() => useSyncedDate({ ably: client }));
+    const { result } = renderHook(() => useSyncedDate({ client }));
     expect(result.current.isPending).toBe(true);
     expect(result.current.getSyncedDate().getTime()).toBe(Date.now());
     // A ping of another connection on the shared channel yields nothing.

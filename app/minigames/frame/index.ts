@@ -7,7 +7,7 @@
  *    `players[0]` / `players[1]` (memory). Append moves with `appendAnswer`, which drops an index a player
  *    already holds (so a message delivered twice counts once).
  * 2. Real time: `useMiniGameClient(profileId, {perProfile})` (client id, presence timings) →
- *    `useGameChannel(client, gameSessionId, {rewind})` → `useSyncedDate({ably: client})` for the corrected
+ *    `useGameChannel(client, gameSessionId, {rewind})` → `useSyncedDate({client})` for the corrected
  *    clock (`getSyncedDate`, `timeOffset`, `isPending`).
  * 3. Opponent's events: `useChannelEvent(channel, name, [opponentProfileId], handler)` takes only messages the
  *    hub stamped with that client id; publish with `publishEvent` (not awaited).

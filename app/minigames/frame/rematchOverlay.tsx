@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useUserProfiles } from "@/foundation/account";
-import { ChallengeRequestScreen } from "@/play/challenge";
-import { useGetChallenge } from "@/play/challenges/api";
+import { useGetChallenge } from "@/play/challengeApi";
+import { ChallengeRequestScreen } from "@/play/challengeRequest";
 
 /**
  * The rematch challenge read for the overlay: shown once loaded and not refused; a status other than

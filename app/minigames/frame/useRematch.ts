@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import type { RealtimeChannel } from "@/platform";
-import { useCreateChallenge } from "@/play/challenges/api";
+import { useCreateChallenge } from "@/play/challengeApi";
 import { type PlayerPresence, REMATCH_EVENTS } from "./types";
 import { publishEvent, useChannelEvent } from "./useGameChannel";
 

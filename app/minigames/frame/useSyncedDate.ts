@@ -23,23 +23,23 @@ export interface SyncedDate {
  */
 export function useSyncedDate({
   numPings = DEFAULT_NUM_PINGS,
-  ably,
+  client,
 }: {
   numPings?: number;
-  ably: RealtimeClient | null | undefined;
+  client: RealtimeClient | null | undefined;
 }): SyncedDate {
   const [timeOffset, setTimeOffset] = useState<number | null>(null);
   const offsetRef = useRef<number | null>(null);
 
   useEffect(() => {
-    if (!ably) return;
+    if (!client) return;
     let cleanedUp = false;
     let samples: ClockSample[] = [];
-    const channel = ably.channels.get(CLOCK_SYNC_CHANNEL);
+    const channel = client.channels.get(CLOCK_SYNC_CHANNEL);
 
     const handlePingLoopback = (message: RealtimeMessage) => {
       const now = Date.now();
-      if (message.connectionId !== ably.connection.id) return;
+      if (message.connectionId !== client.connection.id) return;
       const t0 = (message.data as { t0?: unknown } | null)?.t0;
       if (typeof t0 !== "number" || typeof message.timestamp !== "number") return;
       if (cleanedUp) return;
@@ -68,14 +68,14 @@ export function useSyncedDate({
       console.log("Connected to Ably for time sync!");
       void run();
     };
-    ably.connection.on("connected", onConnected);
-    if (ably.connection.state === "connected") void run();
+    client.connection.on("connected", onConnected);
+    if (client.connection.state === "connected") void run();
     return () => {
       cleanedUp = true;
-      ably.connection.off(onConnected);
+      client.connection.off(onConnected);
       channel.unsubscribe(PING, handlePingLoopback);
     };
-  }, [ably, numPings]);
+  }, [client, numPings]);
 
   const getSyncedDate = useCallback(() => new Date(Date.now() + (offsetRef.current ?? 0)), []);
   return { getSyncedDate, timeOffset, isPending: timeOffset === null };

@@ -58,7 +58,7 @@ export function useTictactoeGame({ isChallengeMode, themeId, friendId, challenge
 
   const { client, connectionState } = useMiniGameClient(profileId);
   const channel = useGameChannel(client, gameSession.gameSessionId, { rewind: true });
-  const { getSyncedDate, timeOffset, isPending: isClockPending } = useSyncedDate({ ably: client });
+  const { getSyncedDate, timeOffset, isPending: isClockPending } = useSyncedDate({ client });
 
   const [presenceOn, setPresenceOn] = useState(false);
   const presence = usePlayerPresence({

@@ -22,7 +22,7 @@ jest.mock("@/foundation/account", () => ({
   useUserProfiles: () => ({ currentUserProfile: { id: "me" } }),
 }));
 jest.mock("@/play/api", () => ({ useThemeLeaderboard: () => mockLeaderboard }));
-jest.mock("@/play/challenges/api", () => ({
+jest.mock("@/play/challengeApi", () => ({
   useGetChallenge: ({ challengeId }: { challengeId: string }) => ({
     challenge: challengeId ? mockRematchChallenge : undefined,
   }),
@@ -75,7 +75,7 @@ jest.mock("@/play/final", () => ({
   FinalScreen: mockStub("FinalScreen"),
   ChallengeFinalScreen: mockStub("ChallengeFinalScreen"),
 }));
-jest.mock("@/play/challenge", () => ({ ChallengeRequestScreen: mockStub("ChallengeRequestScreen") }));
+jest.mock("@/play/challengeRequest", () => ({ ChallengeRequestScreen: mockStub("ChallengeRequestScreen") }));
 
 function Landing() {
   return <Text>landing</Text>;

@@ -4,13 +4,14 @@ import { useUserProfiles } from "@/foundation/account";
 import { getCountryFlag } from "@/foundation/countries";
 import { useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
+import { WorldIcon } from "@/foundation/illustrations";
 import { removeLineBreaks, useThemes } from "@/foundation/themes";
 import { PimzoAvatar } from "@/foundation/widgets";
 import { ScoreTable, SeeScoreBtn, useOwnRowWiring } from "@/play/leaderboard";
 import type { UserScore } from "@/play/records";
 import { isFlagshipTheme } from "@/play/search/figures";
 import { FinalScreenActionButtons } from "./FinalScreenActionButtons";
-import { BrandLogo, InfoBubble, WorldIcon } from "./finalArt";
+import { BrandLogo, InfoBubble } from "./finalArt";
 import type { KeptConclusion } from "./outcome";
 import {
   gamesCountOf,
@@ -110,7 +111,7 @@ export function RankedResultPage(props: RankedResultPageProps) {
 
       <View style={[styles.ranking, { marginHorizontal: responsiveSize(30), borderRadius: responsiveSize(40) }]}>
         <View style={[styles.header, { padding: responsiveSize(24) }]}>
-          <WorldIcon size={responsiveSize(80)} />
+          <WorldIcon size={responsiveSize(80)} lineColor="#052A75" />
           <View style={[styles.grow, { marginLeft: responsiveSize(18) }]}>
             <Text style={[styles.headerTitle, { fontSize: responsiveFontSize(46) }]}>{t("ranking_mondial")}</Text>
             <Text numberOfLines={1} style={[styles.headerTheme, { fontSize: responsiveFontSize(36) }]}>

@@ -153,21 +153,6 @@ export function BrandLogo({ height }: { height: number }) {
   );
 }
 
-/** A small globe for the ranking block's header. */
-export function WorldIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" style={svgStyles.fixed}>
-      <Circle cx={50} cy={50} r={44} fill="#90AEEA" stroke="#052A75" strokeWidth={6} />
-      <Path
-        d="M6 50 H94 M50 6 C30 30 30 70 50 94 M50 6 C70 30 70 70 50 94"
-        stroke="#052A75"
-        strokeWidth={5}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 const styles = StyleSheet.create({
   clip: { overflow: "hidden" },
   piece: { position: "absolute", top: 0, left: 0 },

@@ -51,7 +51,7 @@ jest.mock("@/play/api", () => ({
   useConcludeGameSession: () => ({ concludeGameSession: mockApi.concludeGameSession, isPending: false }),
   useLeaveGameSession: () => ({ leaveGameSession: mockApi.leaveGameSession }),
 }));
-jest.mock("@/play/challenges/api", () => ({
+jest.mock("@/play/challengeApi", () => ({
   useCreateChallenge: () => ({ createChallenge: mockApi.createChallenge, isPending: false, error: null }),
 }));
 

@@ -1,6 +1,6 @@
 import type { RealtimeMessage } from "@pimzo/common";
 import { useCallback, useRef, useState } from "react";
-import { useCreateChallenge } from "@/play/challenges/api";
+import { useCreateChallenge } from "@/play/challengeApi";
 import type { SessionCore } from "./sessionCore";
 import { parseRematchChallengeId } from "./transitions";
 import { REMATCH_EVENTS } from "./types";

@@ -6,7 +6,7 @@ import { getCountryFlag } from "@/foundation/countries";
 import { PimzoButton, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
 import { PimzoAvatar } from "@/foundation/widgets";
-import { useCreateChallenge } from "@/play/challenges/api";
+import { useCreateChallenge } from "@/play/challengeApi";
 import { WinsIcon } from "../../art";
 import type { WaitingListUser } from "../types";
 

@@ -7,7 +7,7 @@ export type {
   CancelChallengeArgs,
   Challenge,
   ChallengeAnswer,
-  ChallengeProfileSummary,
+  ChallengeProfile,
   ChallengeStatus,
   CreateChallengeBody,
   RespondToChallengeArgs,

@@ -29,7 +29,7 @@ jest.mock("@/foundation/themes", () => ({
     error: null,
   }),
 }));
-jest.mock("@/play/challenges/api", () => {
+jest.mock("@/play/challengeApi", () => {
   const { useState } = require("react");
   return {
     useGetChallenge: (args: { challengeId: string; refetchInterval?: number }) => {

@@ -22,7 +22,7 @@ jest.mock("@/foundation/themes", () => ({
   ...jest.requireActual("@/foundation/themes"),
   useThemes: () => ({ themes: [], isPending: false, error: null }),
 }));
-jest.mock("@/play/challenges/api", () => {
+jest.mock("@/play/challengeApi", () => {
   const { useEffect, useState } = require("react");
   return {
     // Re-renders whenever a test swaps the challenge, as a poll bringing a new answer would.

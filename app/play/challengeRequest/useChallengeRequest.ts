@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { isPlayableTheme } from "@/foundation/themes";
-import { useCancelChallenge, useGetChallenge, useRespondToChallenge } from "@/play/challenges/api";
+import { useCancelChallenge, useGetChallenge, useRespondToChallenge } from "@/play/challengeApi";
 import type { HomeReturnParams } from "@/play/routeParams";
 import { type ChallengeSides, endsWithoutGame, gameRouteParams, isWaiting, sidesOf } from "./challengeRules";
 import type { Challenge } from "./types";

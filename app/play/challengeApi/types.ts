@@ -4,7 +4,7 @@ import type { ResultError } from "@/platform";
 export type ChallengeStatus = "pending" | "accepted" | "rejected" | "cancelled";
 
 /** One side of a challenge as the server summarises it. */
-export interface ChallengeProfileSummary {
+export interface ChallengeProfile {
   id?: string;
   displayName?: string;
   avatarUrl?: string;
@@ -26,8 +26,8 @@ export interface Challenge {
   isRanked?: boolean;
   requesterUserProfileId?: string;
   opponentUserProfileId?: string;
-  requesterUserProfile?: ChallengeProfileSummary;
-  opponentUserProfile?: ChallengeProfileSummary;
+  requesterUserProfile?: ChallengeProfile;
+  opponentUserProfile?: ChallengeProfile;
   theme?: Theme;
   /** Only on a challenge sent to a waiting-list entry. */
   opponentWaitingListUserId?: string;

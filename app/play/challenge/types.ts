@@ -1,1 +1,0 @@
-export type { Challenge, ChallengeProfileSummary as ChallengeProfile } from "@/play/challenges/api";

@@ -1,0 +1,1 @@
+export type { Challenge, ChallengeProfile } from "@/play/challengeApi";
