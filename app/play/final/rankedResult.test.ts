@@ -159,6 +159,16 @@ describe("updated ranking", () => {
     expect(updated.map((row) => row.winsCount)).toEqual([...updated.map((row) => row.winsCount)].sort((a, b) => b - a));
   });
 
+  it("counts no win for either side in a draw", () => {
+    const rival = userScore({ userProfileId: "rival", winsCount: 2 });
+    const draw = { ...conclusion(), isWinner: false, isDraw: true };
+    const shown = (leaderboard: typeof kept) =>
+      updatedLeaderboard({ leaderboard, conclusion: draw, players, isRated: false, themeId: "animals" });
+    expect(shown([...kept, rival]).find((row) => row.userProfileId === "rival")?.winsCount).toBe(2);
+    expect(shown(kept).find((row) => row.userProfileId === "rival")?.winsCount).toBe(0);
+    expect(shown(kept).find((row) => row.userProfileId === "me")?.winsCount).toBe(kept[40].winsCount);
+  });
+
   it("appends a missing own row from the conclusion and gives a computer opponent no row", () => {
     const bot = finishedGame({ opponentProfileId: null }).players;
     const updated = updatedLeaderboard({

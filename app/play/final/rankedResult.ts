@@ -54,6 +54,8 @@ export function updatedLeaderboard({ leaderboard, conclusion, players, isRated, 
   const [own, opponent] = players;
   if (!conclusion || !own?.id || !opponent?.id || !own.userProfileId) return [...leaderboard];
   const won = conclusion.isWinner;
+  // A draw is no win for either side.
+  const opponentWon = !won && !conclusion.isDraw;
   const rows = leaderboard.map((row) => ({ ...row }));
 
   const appended = (
@@ -98,9 +100,9 @@ export function updatedLeaderboard({ leaderboard, conclusion, players, isRated, 
     const opponentRow = rows.find((row) => row.userProfileId === opponent.userProfileId);
     if (!opponentRow) {
       const concluded = conclusion.opponentGameSessionPlayer;
-      rows.push(appended(opponent, concluded, concluded.countryCode, won ? 0 : 1, 1));
+      rows.push(appended(opponent, concluded, concluded.countryCode, opponentWon ? 1 : 0, 1));
     } else if (isRated) opponentRow.rating = conclusion.opponentGameSessionPlayer.newRating;
-    else if (!won) opponentRow.winsCount += 1;
+    else if (opponentWon) opponentRow.winsCount += 1;
   }
 
   // Array sort is stable: ties keep their order, so an appended row stays below the rows it ties with.
