@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useStore } from "@/foundation/store";
 import { settle, tap } from "@/test-utils/tap";
 import { ProfileSettings } from "../ProfileSettings";
@@ -143,8 +143,8 @@ describe("ProfileSettings", () => {
         <ProfileSettings />
       </QueryClientProvider>,
     );
+    await waitFor(() => expect(request).toHaveBeenCalled());
     await settle();
-    expect(request).toHaveBeenCalled();
     expect(screen.getByTestId("profile-settings-loading")).toBeTruthy();
     expect(screen.queryByTestId(/^free-slot-/)).toBeNull();
   });
