@@ -1,7 +1,9 @@
-import type { ClientFrame, PushMessage, RealtimeError, ServerFrame } from "@pimzo/common";
+import type { ClientFrame, PushMessage, ServerFrame } from "@pimzo/common";
 import type { ChannelOptions, RealtimeChannel, RealtimeClient, RealtimeClientOptions } from "../types";
 import { Channel } from "./channel";
 import { Connection } from "./connection";
+import { Heartbeat, RetrySchedule } from "./connectionTimers";
+import { PendingRequests } from "./pendingRequests";
 import { RealtimeRequestError } from "./realtimeRequestError";
 import { safely } from "./safely";
 
@@ -29,17 +31,9 @@ export interface RealtimeDeps {
   now?: () => number;
 }
 
-const FIRST_RETRY_MS = 500;
-const MAX_RETRY_MS = 30_000;
 /** Without a connection for this long the client counts as suspended (it keeps retrying). */
 const SUSPENDED_AFTER_MS = 120_000;
 const DEFAULT_HEARTBEAT_MS = 15_000;
-
-interface Pending {
-  frame: ClientFrame;
-  resolve: (value: unknown) => void;
-  reject: (error: Error) => void;
-}
 
 /** Real-time client over the hub's WebSocket protocol: connection, channels and presence, kept across reconnections. */
 export class LocalRealtimeClient implements RealtimeClient {
@@ -48,7 +42,7 @@ export class LocalRealtimeClient implements RealtimeClient {
 
   private readonly channelMap = new Map<string, Channel>();
   /** Requests awaiting the hub's answer, in the order they were made; sent again after a reconnection. */
-  private readonly pending = new Map<string, Pending>();
+  private readonly pending = new PendingRequests();
   /** Frames sent on every new connection (push listening). */
   private readonly sessionFrames = new Set<ClientFrame>();
   private readonly pushListeners = new Set<(message: PushMessage) => void>();
@@ -61,12 +55,9 @@ export class LocalRealtimeClient implements RealtimeClient {
   private ended = false;
   /** Ids each connection attempt, so that a late token or socket of an abandoned attempt is ignored. */
   private attemptSeq = 0;
-  private retries = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly retry = new RetrySchedule();
+  private readonly heartbeat: Heartbeat;
   private lastConnectedAt: number;
-  private lastFrameAt = 0;
-  private serverBeats = false;
   clientId: string | null;
 
   constructor(
@@ -77,6 +68,7 @@ export class LocalRealtimeClient implements RealtimeClient {
     this.channels = { get: (name, channelOptions) => this.channel(name, channelOptions) };
     this.createSocket = deps.createSocket ?? ((url) => new WebSocket(url) as unknown as SocketLike);
     this.now = deps.now ?? Date.now;
+    this.heartbeat = new Heartbeat(this.now);
     this.clientId = options.clientId ?? null;
     this.lastConnectedAt = this.now();
     // Deferred, so that listeners attached right after creation see every state change.
@@ -121,10 +113,9 @@ export class LocalRealtimeClient implements RealtimeClient {
   /** @internal Sends a frame that expects an answer with its id; held until connected, and re-sent after a drop. */
   request<T>(frame: ClientFrame & { id: string }): Promise<T> {
     if (this.ended) return Promise.reject(new RealtimeRequestError("Closed", "The connection is closed"));
-    return new Promise<T>((resolve, reject) => {
-      this.pending.set(frame.id, { frame, resolve: resolve as (value: unknown) => void, reject });
-      this.sendNow(frame);
-    });
+    const answer = this.pending.add<T>(frame);
+    this.sendNow(frame);
+    return answer;
   }
 
   /** @internal Sends at once when connected; dropped otherwise (connection set-up re-sends what matters). */
@@ -139,10 +130,7 @@ export class LocalRealtimeClient implements RealtimeClient {
 
   /** @internal */
   hasPendingPresence(channel: string): boolean {
-    for (const { frame } of this.pending.values()) {
-      if (frame.action === "presence" && frame.channel === channel) return true;
-    }
-    return false;
+    return this.pending.hasPresence(channel);
   }
 
   /** Keeps `frame` sent on this and every later connection; returns the function that stops it. */
@@ -228,7 +216,7 @@ export class LocalRealtimeClient implements RealtimeClient {
     } catch {
       return;
     }
-    this.lastFrameAt = this.now();
+    this.heartbeat.frameReceived(frame.action === "heartbeat");
     switch (frame.action) {
       case "connected":
         this.onConnected(frame);
@@ -240,19 +228,18 @@ export class LocalRealtimeClient implements RealtimeClient {
         this.channelMap.get(frame.channel)?.handle(frame);
         break;
       case "ack":
-        this.settle(frame.id, undefined, frame.error);
+        this.pending.settle(frame.id, undefined, frame.error);
         break;
       case "presence.members":
-        this.settle(frame.id, frame.members);
+        this.pending.settle(frame.id, frame.members);
         break;
       case "time":
-        this.settle(frame.id, frame.serverTime);
+        this.pending.settle(frame.id, frame.serverTime);
         break;
       case "push":
         for (const listener of [...this.pushListeners]) safely("push", () => listener(frame.message));
         break;
       case "heartbeat":
-        this.serverBeats = true;
         break;
       case "error":
         console.warn(`realtime: hub error ${frame.error?.type}: ${frame.error?.message}`);
@@ -261,23 +248,15 @@ export class LocalRealtimeClient implements RealtimeClient {
   }
 
   private onConnected(frame: Extract<ServerFrame, { action: "connected" }>): void {
-    this.retries = 0;
+    this.retry.reset();
     this.lastConnectedAt = this.now();
     this.connection.id = frame.connectionId;
     this.clientId = frame.clientId;
     this.connection.change("connected");
     for (const channel of this.channelMap.values()) channel.onConnected();
     for (const sessionFrame of this.sessionFrames) this.sendNow(sessionFrame);
-    for (const { frame: request } of this.pending.values()) this.sendNow(request);
+    for (const request of this.pending.frames()) this.sendNow(request);
     this.startHeartbeat();
-  }
-
-  private settle(id: string, value: unknown, error?: RealtimeError): void {
-    const pending = this.pending.get(id);
-    if (!pending) return;
-    this.pending.delete(id);
-    if (error) pending.reject(new RealtimeRequestError(error.type, error.message));
-    else pending.resolve(value);
   }
 
   /** The connection dropped or could not be made: retry with growing pauses until closed. */
@@ -287,12 +266,7 @@ export class LocalRealtimeClient implements RealtimeClient {
     this.connection.id = null;
     const suspended = this.now() - this.lastConnectedAt > SUSPENDED_AFTER_MS;
     this.connection.change(suspended ? "suspended" : "disconnected", reason);
-    const delay = Math.min(MAX_RETRY_MS, FIRST_RETRY_MS * 2 ** this.retries);
-    this.retries += 1;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      void this.connect();
-    }, delay);
+    this.retry.schedule(() => void this.connect());
   }
 
   private fail(reason: { type: string; message: string }): void {
@@ -303,18 +277,15 @@ export class LocalRealtimeClient implements RealtimeClient {
   }
 
   private failAll(error: Error): void {
-    const pending = [...this.pending.values()];
-    this.pending.clear();
-    for (const request of pending) request.reject(error);
+    this.pending.rejectAll(error);
     for (const channel of this.channelMap.values()) channel.onEnded(error);
   }
 
   private startHeartbeat(): void {
     const interval = this.options.transportParams?.heartbeatInterval ?? DEFAULT_HEARTBEAT_MS;
-    this.stopHeartbeat();
-    this.heartbeatTimer = setInterval(() => {
-      // Only a hub that sends heartbeats itself can be judged silent.
-      if (this.serverBeats && this.now() - this.lastFrameAt > interval * 3) {
+    this.heartbeat.start(interval, {
+      beat: () => this.sendNow({ action: "heartbeat" }),
+      silent: () => {
         const socket = this.socket;
         this.socket = null;
         try {
@@ -323,20 +294,12 @@ export class LocalRealtimeClient implements RealtimeClient {
           // Already gone.
         }
         this.lost({ type: "Timeout", message: "The hub stopped answering" });
-        return;
-      }
-      this.sendNow({ action: "heartbeat" });
-    }, interval);
-  }
-
-  private stopHeartbeat(): void {
-    if (this.heartbeatTimer) clearInterval(this.heartbeatTimer);
-    this.heartbeatTimer = null;
+      },
+    });
   }
 
   private stopTimers(): void {
-    this.stopHeartbeat();
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.heartbeat.stop();
+    this.retry.cancel();
   }
 }
