@@ -54,7 +54,7 @@ describe("shared widgets in the app's providers", () => {
     const label = page.getByTestId("gallery-button-primary").getByText("primary");
     assert.match(await label.evaluate((node) => getComputedStyle(node).color), /rgb\(255, 255, 255\)/);
 
-    await page.waitForTimeout(300);
+    await page.evaluate(() => document.fonts.ready);
     await screenshot(page, "widget-gallery");
     await context.close();
   });
