@@ -1,7 +1,8 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useCountdown } from "@/foundation/time";
-import { COUNTDOWN_STEP, FakeGameplay, LAST_STEP, type RandomSource, TutorialSteps } from "@/play/tutorial";
+import type { RandomSource } from "@/play/session";
+import { COUNTDOWN_STEP, FakeGameplay, LAST_STEP, TutorialSteps } from "@/play/tutorial";
 
 const COUNTDOWN_SECONDS = 3;
 

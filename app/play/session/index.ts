@@ -1,3 +1,14 @@
+export {
+  LOCAL_BOT_CORRECT_CHANCE,
+  LOCAL_BOT_WAIT_MIN_MS,
+  LOCAL_BOT_WAIT_SPAN_MS,
+  localBotChoice,
+  localBotWaitMs,
+  type RandomSource,
+  scoreOf,
+  withLocalOwnAnswer,
+  withScoredAnswer,
+} from "./localGame";
 export { monotonicNow } from "./sessionCore";
 export {
   type AnswerInput,
@@ -20,9 +31,11 @@ export {
   type RematchEvent,
   type SyncMode,
 } from "./types";
+export { type LocalQuizSessionOptions, useLocalQuizSession } from "./useLocalQuizSession";
 export {
   type QuizGameSession,
   type SessionTimerHandle,
   type UseQuizGameSessionOptions,
   useQuizGameSession,
 } from "./useQuizGameSession";
+export { type ScreenTimers, useScreenTimers } from "./useScreenTimers";

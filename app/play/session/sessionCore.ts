@@ -1,45 +1,13 @@
 import type { PlayerEvent } from "@pimzo/common";
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import type { RealtimeChannel } from "@/platform";
 import { initialGameState } from "./transitions";
 import type { GameState, RematchEvent } from "./types";
+import { type ScreenTimers, useScreenTimers } from "./useScreenTimers";
+
+export type { ScreenTimers } from "./useScreenTimers";
 
 export const monotonicNow = () => performance.now();
-
-export interface ScreenTimers {
-  later(run: () => void, ms: number): ReturnType<typeof setTimeout>;
-  cancel(timer: ReturnType<typeof setTimeout> | null | undefined): void;
-}
-
-/** Timeouts that die with the screen: cleared on unmount, and a late one does nothing. */
-function useScreenTimers(mounted: RefObject<boolean>): ScreenTimers {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      later(run: () => void, ms: number) {
-        const timer = setTimeout(() => {
-          pending.current.delete(timer);
-          if (mounted.current) run();
-        }, ms);
-        pending.current.add(timer);
-        return timer;
-      },
-      cancel(timer: ReturnType<typeof setTimeout> | null | undefined) {
-        if (timer == null) return;
-        clearTimeout(timer);
-        pending.current.delete(timer);
-      },
-    }),
-    [mounted],
-  );
-}
 
 /**
  * What the parts of a duel session share: the game state (a ref that callbacks read, mirrored into React state),
@@ -47,6 +15,8 @@ function useScreenTimers(mounted: RefObject<boolean>): ScreenTimers {
  * channel's publish.
  */
 export interface SessionCore {
+  /** A game made on the device (the tutorial's): no search, no server, the device keeps the score. */
+  isLocal: boolean;
   gameState: GameState;
   game: RefObject<GameState>;
   updateGame: (change: (state: GameState) => GameState) => void;
@@ -74,6 +44,8 @@ export function useSessionCore(options: {
   themeId: string | undefined;
   gameSessionId?: string;
   showCountdown: boolean;
+  /** The starting state of a game made on the device; none for a game the server makes. */
+  localGame?: () => GameState;
 }): SessionCore {
   const mounted = useRef(false);
   // Stops the match request's re-post loop when the screen goes.
@@ -87,9 +59,12 @@ export function useSessionCore(options: {
       controller.abort();
     };
   }, []);
-  const timers = useScreenTimers(mounted);
+  const timers = useScreenTimers();
 
-  const [gameState, setGameStateView] = useState(() => initialGameState(options.themeId ?? ""));
+  const isLocal = useRef(!!options.localGame).current;
+  const [gameState, setGameStateView] = useState(
+    () => options.localGame?.() ?? initialGameState(options.themeId ?? ""),
+  );
   const game = useRef(gameState);
   const updateGame = useCallback((change: (state: GameState) => GameState) => {
     if (!mounted.current) return;
@@ -99,8 +74,9 @@ export function useSessionCore(options: {
     setGameStateView(next);
   }, []);
 
-  const [isSearchOpponentScreenVisible, setSearchVisibleView] = useState(!options.gameSessionId);
-  const searchVisible = useRef(!options.gameSessionId);
+  const searches = !options.gameSessionId && !isLocal;
+  const [isSearchOpponentScreenVisible, setSearchVisibleView] = useState(searches);
+  const searchVisible = useRef(searches);
   const hideSearch = useCallback(() => {
     searchVisible.current = false;
     setSearchVisibleView(false);
@@ -119,6 +95,7 @@ export function useSessionCore(options: {
   const serviceClock = useCallback(() => new Date(serviceNow()).toISOString(), [serviceNow]);
 
   return {
+    isLocal,
     clockOffset,
     serviceNow,
     serviceClock,

@@ -1,6 +1,7 @@
 import { parsePlayerEvent, type RealtimeMessage, SERVER_CONNECTION_ID } from "@pimzo/common";
 import { useCallback, useEffect, useRef } from "react";
 import type { GameSessionPlayerAnswer } from "@/play/records";
+import { localBotChoice, localBotWaitMs, withScoredAnswer } from "./localGame";
 import { monotonicNow, type SessionCore } from "./sessionCore";
 import {
   type AnswerInput,
@@ -17,9 +18,12 @@ import {
 /**
  * Paces the opponent on this device: the computer opponent's scripted answers at their delays, or a player's
  * reported answers, with time-outs filled in after a silence. The opponent pointer only ever moves forward.
+ * In a game made on the device the computer opponent is drawn here: a wait of 1000 to 8999 ms, the right answer
+ * with a chance of 0.55, its time counted from its own wait, its score recounted.
  */
 export function useOpponentPacing(core: SessionCore, options: { showCountdown: boolean; random?: () => number }) {
   const { game, updateGame, timers, mounted, countdownShown, searchVisible, questionStartTime, serviceClock } = core;
+  const { isLocal } = core;
   const random = useRef(options.random);
   random.current = options.random;
 
@@ -48,7 +52,7 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
   }, []);
 
   runOpponentStepRef.current = (answer, source) => {
-    updateGame((state) => applyOpponentAnswer(state, answer));
+    updateGame((state) => (isLocal ? withScoredAnswer(state, 1, answer) : applyOpponentAnswer(state, answer)));
     const target = answer.questionIndex + 1;
     if (isBotPlayer(game.current.players[1])) {
       timers.later(() => moveOpponentPointer(target), NEXT_QUESTION_DELAY_MS);
@@ -79,9 +83,28 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
     if (!active || hasAnswerAt(opponent, pointer)) return;
 
     const startedAt = questionStartTime.current;
+    const draw = random.current ?? Math.random;
+    if (isLocal) {
+      const waitStart = monotonicNow();
+      botTimer.current = timers.later(() => {
+        botTimer.current = null;
+        if (opponentPointer.current !== pointer) return;
+        const choice = localBotChoice(game.current.questions[pointer]?.propositions ?? [], draw);
+        runOpponentStepRef.current(
+          {
+            questionIndex: pointer,
+            selectedPropositionId: choice?.id ?? null,
+            answerDateTime: serviceClock(),
+            timeToAnswer: monotonicNow() - waitStart,
+          },
+          "filled",
+        );
+      }, localBotWaitMs(draw));
+      return;
+    }
     if (isBotPlayer(opponent)) {
       const scripted = botAnswers.current[pointer];
-      const delay = botAnswerDelay(scripted, random.current ?? Math.random);
+      const delay = botAnswerDelay(scripted, draw);
       botTimer.current = timers.later(() => {
         botTimer.current = null;
         if (opponentPointer.current !== pointer) return;
@@ -170,8 +193,8 @@ export function useOpponentPacing(core: SessionCore, options: { showCountdown: b
     [game, mounted, timers, updateGame, serviceClock],
   );
 
-  // The opponent's pacing starts once the countdown is over and the search layer gone.
-  const hasGame = !!core.gameState.gameSessionId;
+  // The opponent's pacing starts once the countdown (or the tutorial's explanation) is over and the search layer gone.
+  const hasGame = core.gameState.players.length > 1;
   const searching = core.isSearchOpponentScreenVisible;
   const { showCountdown } = options;
   useEffect(() => {

@@ -1,18 +1,16 @@
-import { PLAYER_EVENTS } from "@pimzo/common";
 import { type RefObject, useCallback, useRef, useState } from "react";
-import { SoundEffect, useAudio } from "@/foundation/audio";
-import { useAnswerQuizQuestion } from "@/play/api";
-import { ANSWER_DEADLINE_ALLOWANCE_MS, postUntilDeadline } from "./answerRetry";
+import { type AudioPlayerChoice, SoundEffect, useAudio } from "@/foundation/audio";
+import { withLocalOwnAnswer } from "./localGame";
 import { monotonicNow, type SessionCore } from "./sessionCore";
 import {
   advanceQuestion,
   applyOwnAnswer,
   cappedTimeToAnswer,
-  findProposition,
   hasAnswerAt,
   NEXT_QUESTION_DELAY_MS,
   TIMER_SOUND_PROGRESS,
 } from "./transitions";
+import type { GameState } from "./types";
 
 /** The question timer's handle as the question card puts it in `timerRef`. */
 export interface SessionTimerHandle {
@@ -22,27 +20,61 @@ export interface SessionTimerHandle {
   restart(): void;
 }
 
-/** The player's own pacing: the question timer's steps, the answer step and the move to the next question. */
-export function useOwnPacing(core: SessionCore) {
-  const { game, updateGame, timers, publish, questionStartTime, serviceClock } = core;
-  const { audio } = useAudio({ player: "separate" });
-  const { answerQuizQuestion } = useAnswerQuizQuestion();
-  const latest = useRef({ audio, answerQuizQuestion });
-  latest.current = { audio, answerQuizQuestion };
+/** The player's answer as it is taken, before it is recorded. */
+export interface OwnAnswer {
+  questionIndex: number;
+  selectedPropositionId: string | null;
+  answerDateTime: string;
+  timeToAnswer: number;
+}
+
+export interface OwnPacingOptions {
+  /**
+   * The player the Timer sound plays on: the screen's own ("separate"), whose sound a reset of the timer cuts,
+   * or the shared one ("common"), which only an answer stops since other sounds play there too.
+   */
+  timerSoundPlayer?: AudioPlayerChoice;
+  /** Told of each answer taken, with the state from before it is recorded (the duel reports it to the server). */
+  onAnswer?: (state: GameState, answer: OwnAnswer) => void;
+}
+
+/**
+ * The player's own pacing on this device: the question timer's steps and its sound, the answer step (once per
+ * question, a press or a time-out) and the move to the next question. Nothing runs while the countdown shows.
+ */
+export function useOwnPacing(core: SessionCore, options: OwnPacingOptions = {}) {
+  const { game, updateGame, timers, questionStartTime, serviceClock, countdownShown, isLocal } = core;
+  const player = options.timerSoundPlayer ?? "separate";
+  const { audio } = useAudio({ player });
+  const cutsOnReset = player !== "common";
+  const latest = useRef({ audio, onAnswer: options.onAnswer });
+  latest.current = { audio, onAnswer: options.onAnswer };
 
   const [isTimerRunning, setTimerRunning] = useState(false);
   const timerRef: RefObject<SessionTimerHandle | null> = useRef<SessionTimerHandle | null>(null);
   const timerSoundMark = useRef(false);
+
+  const startTimer = useCallback(() => {
+    timerSoundMark.current = false;
+    timerRef.current?.start();
+    questionStartTime.current = monotonicNow();
+    setTimerRunning(true);
+  }, [questionStartTime]);
+
+  const pauseTimer = useCallback(() => {
+    timerRef.current?.pause();
+    setTimerRunning(false);
+  }, []);
 
   const resetTimer = useCallback(() => {
     const handle = timerRef.current;
     if (handle) {
       timerSoundMark.current = false;
       handle.reset();
-      latest.current.audio.stop();
+      if (cutsOnReset) latest.current.audio.stop();
     }
     setTimerRunning(false);
-  }, []);
+  }, [cutsOnReset]);
 
   const restartTimer = useCallback(() => {
     const now = monotonicNow();
@@ -50,12 +82,13 @@ export function useOwnPacing(core: SessionCore) {
     if (handle) {
       timerSoundMark.current = false;
       handle.restart();
-      latest.current.audio.stop();
+      if (cutsOnReset) latest.current.audio.stop();
     }
     setTimerRunning(true);
     questionStartTime.current = now;
-  }, [questionStartTime]);
+  }, [questionStartTime, cutsOnReset]);
 
+  /** Pauses the bar and cuts a Timer sound that is playing. */
   const stopTimer = useCallback(() => {
     const handle = timerRef.current;
     if (handle) {
@@ -82,43 +115,21 @@ export function useOwnPacing(core: SessionCore) {
       const answerDateTime = serviceClock();
       const state = game.current;
       const timeToAnswer = cappedTimeToAnswer(monotonicNow(), questionStartTime.current, state.timePerQuestion);
-      const player = state.players[0];
       const index = state.currentQuestionIndex;
       const question = state.questions[index];
-      if (state.isGameOver || !state.gameSessionId || !player || !question?.questionId) return;
-      // One answer per question: a second tap or a time-out racing a tap must not post twice or skip ahead.
-      if (hasAnswerAt(player, index)) return;
+      if (countdownShown.current || state.isGameOver || !state.players[0] || !question?.questionId) return;
+      // One answer per question: a second tap or a time-out racing a tap must not count twice or skip ahead.
+      if (hasAnswerAt(state.players[0], index)) return;
 
       timerSoundMark.current = true;
       stopTimer();
       const selectedPropositionId = propositionId || null;
-      publish(PLAYER_EVENTS, {
-        playerId: player.id,
-        orderIndex: index,
-        selectedPropositionId,
-        answerDateTime,
-        timeToAnswer,
-      });
-      const answer = {
-        playerId: player.id,
-        gameSessionId: state.gameSessionId,
-        questionId: question.questionId,
-        gameSessionQuestionId: question.id,
-        selectedPropositionId: findProposition(question, selectedPropositionId)?.id ?? "",
-        answerDateTime,
-        timeToAnswer,
-        orderIndex: player.answers.length,
-      };
-      // A blip must not turn a shown answer into a missing one: posted again until the question's deadline.
-      const deadline = questionStartTime.current + state.timePerQuestion + ANSWER_DEADLINE_ALLOWANCE_MS;
-      postUntilDeadline(() => latest.current.answerQuizQuestion(answer), deadline, {
-        now: monotonicNow,
-        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      }).catch((error: unknown) => console.log("Failed to post the answer", error));
-      updateGame((latestState) => applyOwnAnswer(latestState, { selectedPropositionId, answerDateTime, timeToAnswer }));
+      latest.current.onAnswer?.(state, { questionIndex: index, selectedPropositionId, answerDateTime, timeToAnswer });
+      const input = { selectedPropositionId, answerDateTime, timeToAnswer };
+      updateGame((current) => (isLocal ? withLocalOwnAnswer(current, input) : applyOwnAnswer(current, input)));
       timers.later(moveToNextQuestion, NEXT_QUESTION_DELAY_MS);
     },
-    [moveToNextQuestion, publish, stopTimer, timers, updateGame, game, questionStartTime, serviceClock],
+    [moveToNextQuestion, stopTimer, timers, updateGame, game, questionStartTime, serviceClock, countdownShown, isLocal],
   );
 
   const onTimerTick = useCallback(
@@ -126,27 +137,34 @@ export function useOwnPacing(core: SessionCore) {
       const value = typeof progress === "number" ? progress : progress.value;
       if (!timerRef.current || value < TIMER_SOUND_PROGRESS || timerSoundMark.current) return;
       const state = game.current;
-      if (hasAnswerAt(state.players[0], state.currentQuestionIndex)) return;
+      // The bar may still run after an early answer or past the last question: no warning is due then.
+      if (countdownShown.current || state.isGameOver || hasAnswerAt(state.players[0], state.currentQuestionIndex)) {
+        return;
+      }
       timerSoundMark.current = true;
       latest.current.audio.play(SoundEffect.Timer);
     },
-    [game],
+    [game, countdownShown],
   );
 
   const onTimerComplete = useCallback(() => {
     const state = game.current;
-    if (state.isGameOver) return;
+    if (countdownShown.current || state.isGameOver) return;
     if (!hasAnswerAt(state.players[0], state.currentQuestionIndex)) handleAnswer(null);
-  }, [handleAnswer, game]);
+  }, [handleAnswer, game, countdownShown]);
 
   return {
     handleAnswer,
     onTimerComplete,
     onTimerTick,
     timerRef,
+    startTimer,
+    pauseTimer,
+    stopTimer,
     resetTimer,
     restartTimer,
     isTimerRunning,
     setCurrentQuestionStartTime,
+    moveToNextQuestion,
   };
 }

@@ -3,6 +3,7 @@ import { useUserProfiles } from "@/foundation/account";
 import type { GameSessionConclusion } from "@/play/records";
 import { useSessionCore } from "./sessionCore";
 import type { GameState, GameStatePlayer, SyncMode } from "./types";
+import { useAnswerReporting } from "./useAnswerReporting";
 import { useGameChannel } from "./useGameChannel";
 import { useLeaveOnQuit } from "./useLeaveOnQuit";
 import { useOpponentPacing } from "./useOpponentPacing";
@@ -56,14 +57,18 @@ export interface QuizGameSession {
   setGameSessionConclusion: (conclusion: GameSessionConclusion) => void;
 }
 
-/** The duel's session on this device: its start, both sides' pacing, the game channel, rematch and conclusion. */
+/**
+ * The duel's session on this device: its start, both sides' pacing, the answers reported to the server and the
+ * other device, the game channel, rematch and conclusion.
+ */
 export function useQuizGameSession(options: UseQuizGameSessionOptions): QuizGameSession {
   const { currentUserProfile } = useUserProfiles();
   const profileId = currentUserProfile?.id || undefined;
   const core = useSessionCore(options);
   const opponent = useOpponentPacing(core, options);
   useSessionStart(core, options, profileId, opponent.botAnswers);
-  const own = useOwnPacing(core);
+  const reportAnswer = useAnswerReporting(core);
+  const own = useOwnPacing(core, { timerSoundPlayer: "separate", onAnswer: reportAnswer });
   const rematch = useRematch(core, profileId);
   useGameChannel(core, profileId, {
     onPlayerEvent: opponent.onPlayerEvent,
@@ -82,7 +87,14 @@ export function useQuizGameSession(options: UseQuizGameSessionOptions): QuizGame
     opponentPlayer,
     isOpponentFound: !!opponentPlayer,
     isSearchOpponentScreenVisible: core.isSearchOpponentScreenVisible,
-    ...own,
+    handleAnswer: own.handleAnswer,
+    onTimerComplete: own.onTimerComplete,
+    onTimerTick: own.onTimerTick,
+    timerRef: own.timerRef,
+    resetTimer: own.resetTimer,
+    restartTimer: own.restartTimer,
+    isTimerRunning: own.isTimerRunning,
+    setCurrentQuestionStartTime: own.setCurrentQuestionStartTime,
     proposeRematch: rematch.proposeRematch,
     rematchChallengeId: rematch.rematchChallengeId,
     isRequestRematchLoading: rematch.isRequestRematchLoading,

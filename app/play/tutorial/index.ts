@@ -2,14 +2,7 @@ export { FakeGameplay, type FakeGameplayProps, HOME_AFTER_TUTORIAL } from "./Fak
 export { COUNTDOWN_STEP, LAST_STEP } from "./layout";
 export { buildTutorialQuestions, TUTORIAL_QUESTION_COUNT, TUTORIAL_QUESTIONS } from "./questions";
 export { TutorialSteps, type TutorialStepsProps } from "./TutorialSteps";
-export {
-  botChoice,
-  botWaitMs,
-  type RandomSource,
-  resultOfScores,
-  resultOfTimes,
-  type TutorialResult,
-} from "./tutorialGame";
+export { resultOfScores, resultOfTimes, type TutorialResult } from "./tutorialGame";
 export {
   type QuizTutorialGameSession,
   type TutorialSessionOptions,

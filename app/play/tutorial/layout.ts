@@ -1,7 +1,6 @@
 // Sizes of the tutorial's duel screen in design units, shared with the overlay that points at its parts.
 export const BANNER_HEIGHT = 333;
 export const TIMER_HEIGHT = 30;
-export const CARD_HEIGHT = 336;
 export const CONTENT_WIDTH = 1080;
 
 export const SCREEN_BACKGROUND = "#132320";

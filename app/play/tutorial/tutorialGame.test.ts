@@ -1,14 +1,6 @@
+import { advanceQuestion, localBotChoice, localBotWaitMs, withLocalOwnAnswer, withScoredAnswer } from "@/play/session";
 import { TUTORIAL_QUESTION_COUNT, TUTORIAL_QUESTIONS } from "./questions";
-import {
-  advanceQuestion,
-  botChoice,
-  botWaitMs,
-  initialTutorialState,
-  resultOfScores,
-  resultOfTimes,
-  withAnswer,
-  withOwnAnswer,
-} from "./tutorialGame";
+import { initialTutorialState, resultOfScores, resultOfTimes } from "./tutorialGame";
 
 jest.mock("@/platform", () => ({}));
 
@@ -44,14 +36,14 @@ describe("computer opponent", () => {
     [0.999999, 8999],
     [1, 8999],
   ])("a draw of %p waits %p ms", (draw, ms) => {
-    expect(botWaitMs(() => draw)).toBe(ms);
+    expect(localBotWaitMs(() => draw)).toBe(ms);
   });
 
   it("picks the right proposition below 0.55 and the first wrong one otherwise", () => {
     const { propositions } = TUTORIAL_QUESTIONS[2]; // right answer in third place
-    expect(botChoice(propositions, () => 0.549)?.id).toBe("tutorial-q3-p3");
-    expect(botChoice(propositions, () => 0.55)?.id).toBe("tutorial-q3-p1");
-    expect(botChoice(TUTORIAL_QUESTIONS[0].propositions, () => 0.9)?.id).toBe("tutorial-q1-p1");
+    expect(localBotChoice(propositions, () => 0.549)?.id).toBe("tutorial-q3-p3");
+    expect(localBotChoice(propositions, () => 0.55)?.id).toBe("tutorial-q3-p1");
+    expect(localBotChoice(TUTORIAL_QUESTIONS[0].propositions, () => 0.9)?.id).toBe("tutorial-q1-p1");
   });
 });
 
@@ -89,9 +81,9 @@ describe("game state", () => {
   });
 
   it("marks answers from the proposition's flag and keeps each side's score as its count of right answers", () => {
-    let state = withOwnAnswer(start(), { selectedPropositionId: "tutorial-q1-p2", ...answer });
-    state = withAnswer(state, 1, { questionIndex: 0, selectedPropositionId: "tutorial-q1-p1", ...answer });
-    state = withAnswer(state, 1, { questionIndex: 1, selectedPropositionId: "tutorial-q2-p1", ...answer });
+    let state = withLocalOwnAnswer(start(), { selectedPropositionId: "tutorial-q1-p2", ...answer });
+    state = withScoredAnswer(state, 1, { questionIndex: 0, selectedPropositionId: "tutorial-q1-p1", ...answer });
+    state = withScoredAnswer(state, 1, { questionIndex: 1, selectedPropositionId: "tutorial-q2-p1", ...answer });
     expect(state.players[0].answers[0]).toMatchObject({ questionIndex: 0, isCorrect: true });
     expect(state.players[1].answers.map((a) => a.isCorrect)).toEqual([false, true]);
     expect(state.players.map((p) => p.score)).toEqual([1, 1]);
@@ -102,11 +94,11 @@ describe("game state", () => {
     for (let i = 0; i < 6; i += 1) state = advanceQuestion(state);
     expect(state).toMatchObject({ currentQuestionIndex: 6, isGameOver: false });
 
-    const alone = withOwnAnswer(state, { selectedPropositionId: null, ...answer });
+    const alone = withLocalOwnAnswer(state, { selectedPropositionId: null, ...answer });
     expect(alone.isGameOver).toBe(false);
     expect(advanceQuestion(alone)).toMatchObject({ currentQuestionIndex: 6, isGameOver: true });
 
-    const botDone = withAnswer(state, 1, { questionIndex: 6, selectedPropositionId: null, ...answer });
-    expect(withOwnAnswer(botDone, { selectedPropositionId: null, ...answer }).isGameOver).toBe(true);
+    const botDone = withScoredAnswer(state, 1, { questionIndex: 6, selectedPropositionId: null, ...answer });
+    expect(withLocalOwnAnswer(botDone, { selectedPropositionId: null, ...answer }).isGameOver).toBe(true);
   });
 });

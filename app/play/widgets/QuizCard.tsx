@@ -1,5 +1,5 @@
-import { type Ref, useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { type ReactNode, type Ref, useCallback, useRef } from "react";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useResponsiveSize } from "@/foundation/design";
 import { DEFAULT_LOCALE, useTranslation } from "@/foundation/i18n";
@@ -16,7 +16,26 @@ import {
   quizChoice,
 } from "./quizSurface";
 import { answerFor, type QuizGameState, type QuizPlayer, type SyncMode, textIn } from "./types";
+import { useQuestionDisplay } from "./useQuestionDisplay";
 import { useQuizAnimations } from "./useQuizAnimations";
+
+/** The parts of the card a veil can leave uncovered. */
+export type QuizCardPart = "timer" | "question" | "answers" | "scores";
+
+/** A veil over the whole card (an explanation over it), with the parts it explains drawn above it. */
+export interface QuizCardVeil {
+  color: string;
+  lifted: Partial<Record<QuizCardPart, boolean>>;
+  testID?: string;
+}
+
+export interface QuizCardTestIDs {
+  question: string;
+  /** Followed by "-" and the answer's position. */
+  answer: string;
+  ownScore: string;
+  opponentScore: string;
+}
 
 export interface QuizCardProps {
   gameState: QuizGameState;
@@ -30,19 +49,34 @@ export interface QuizCardProps {
   timerRef?: Ref<PimzoTimerHandle>;
   resetTimer: () => void;
   restartTimer: () => void;
-  /** Taps count only while true. */
+  /** Taps count only while true, unless they count from the question's display. */
   isTimerRunning: boolean;
   isWaitingForOpponent?: boolean;
   type?: string | null;
   syncMode: SyncMode | string;
+  /** Colouring of the player's own score column. */
+  ownSyncMode?: SyncMode | string;
+  /** An explanation covers the card: no tap counts, and the first question only fades in, its timer at rest. */
+  isShowTutorial?: boolean;
+  /** Taps count from the moment a question is displayed, without waiting for its timer. */
+  takesTapsOnDisplay?: boolean;
+  /** How long a question stays vanished before the next one is displayed. */
+  vanishMs?: number;
+  veil?: QuizCardVeil;
+  /** Drawn above the timer, within the card's layers (so that a veil covers it or leaves it uncovered). */
+  header?: ReactNode;
+  testIDs?: Partial<QuizCardTestIDs>;
+  style?: StyleProp<ViewStyle>;
 }
 
 export const WAITING_TEXT = "En attente de votre adversaire...";
-/** From the question change to the question showing: one display frame, then this. */
-export const SHOW_DELAY_MS = 250;
-/** From the question showing to its timer starting. */
-export const TIMER_DELAY_MS = 1000;
 const CARD_HEIGHT = 336;
+const DUEL_TEST_IDS: QuizCardTestIDs = {
+  question: "quiz-question",
+  answer: "answer",
+  ownScore: "score-current",
+  opponentScore: "score-opponent",
+};
 
 /** The column has room for three cards of full height; with more, every card shrinks so that all stay in view. */
 export function answerCardHeight(count: number): number {
@@ -66,92 +100,61 @@ export function QuizCard({
   isWaitingForOpponent = false,
   type,
   syncMode,
+  ownSyncMode = "synced",
+  isShowTutorial = false,
+  takesTapsOnDisplay = false,
+  vanishMs = 0,
+  veil,
+  header,
+  testIDs,
+  style,
 }: QuizCardProps) {
   const { responsiveSize } = useResponsiveSize();
   const { lang } = useTranslation();
   const language = lang ?? DEFAULT_LOCALE;
   const { audio } = useAudio();
   const animations = useQuizAnimations();
-
-  const [shownIndex, setShownIndex] = useState(gameState.currentQuestionIndex);
-  const [chosen, setChosen] = useState<string | null>(null);
-  const [timeUp, setTimeUp] = useState(false);
-  // Mirrors of the state for handlers that may run twice before the next draw (two quick taps).
-  const chosenRef = useRef<string | null>(null);
-  const timeUpRef = useRef(false);
-  const shownIndexRef = useRef(shownIndex);
-  const firstDisplay = useRef(true);
+  const { currentQuestionIndex } = gameState;
+  const display = useQuestionDisplay({
+    currentQuestionIndex,
+    animations,
+    vanishMs,
+    holdsFirstQuestion: isShowTutorial,
+    resetTimer,
+    restartTimer,
+  });
+  const { shownIndex, shownIndexRef, chosen, chosenRef, timeUp, timeUpRef, choose, markTimeUp } = display;
 
   const latest = useRef({
     gameState,
     currentPlayer,
     isTimerRunning,
+    isShowTutorial,
+    takesTapsOnDisplay,
     onAnswerPress,
     onTimerComplete,
-    resetTimer,
-    restartTimer,
     audio,
   });
   latest.current = {
     gameState,
     currentPlayer,
     isTimerRunning,
+    isShowTutorial,
+    takesTapsOnDisplay,
     onAnswerPress,
     onTimerComplete,
-    resetTimer,
-    restartTimer,
     audio,
   };
 
-  const { currentQuestionIndex } = gameState;
-  const {
-    resetOpacities,
-    resetScales,
-    animateQuestionFadeIn,
-    animateAnswersFadeIn,
-    animateCorrectAnswer,
-    animateWrongAndCorrectAnswers,
-  } = animations;
-
-  // Question change: clear at once, show the question a frame and 250 ms later, start its timer 1 s after that.
-  useEffect(() => {
-    resetOpacities();
-    resetScales();
-    chosenRef.current = null;
-    timeUpRef.current = false;
-    setChosen(null);
-    setTimeUp(false);
-    latest.current.resetTimer();
-    if (firstDisplay.current) {
-      firstDisplay.current = false;
-      animateQuestionFadeIn();
-      animateAnswersFadeIn();
-    }
-
-    let showTimeout: ReturnType<typeof setTimeout> | undefined;
-    let restartTimeout: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      showTimeout = setTimeout(() => {
-        shownIndexRef.current = currentQuestionIndex;
-        setShownIndex(currentQuestionIndex);
-        animateQuestionFadeIn();
-        animateAnswersFadeIn();
-        restartTimeout = setTimeout(() => latest.current.restartTimer(), TIMER_DELAY_MS);
-      }, SHOW_DELAY_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(showTimeout);
-      clearTimeout(restartTimeout);
-    };
-  }, [currentQuestionIndex, resetOpacities, resetScales, animateQuestionFadeIn, animateAnswersFadeIn]);
+  const { animateCorrectAnswer, animateWrongAndCorrectAnswers } = animations;
 
   const handleAnswerPress = useCallback(
     (propositionId: string) => {
-      const { gameState: state, isTimerRunning: running } = latest.current;
-      if (state.isGameOver || !running || chosenRef.current !== null || timeUpRef.current) return;
-      chosenRef.current = propositionId;
-      setChosen(propositionId);
+      const { gameState: state, isTimerRunning: running, isShowTutorial: explaining } = latest.current;
+      if (explaining || state.isGameOver || chosenRef.current !== null || timeUpRef.current) return;
+      const open = latest.current.takesTapsOnDisplay ? shownIndexRef.current === state.currentQuestionIndex : running;
+      if (!open) return;
+      choose(propositionId);
       latest.current.onAnswerPress(propositionId);
       const question = state.questions[shownIndexRef.current];
       const proposition = question?.propositions.find((candidate) => candidate.id === propositionId);
@@ -163,21 +166,31 @@ export function QuizCard({
         latest.current.audio.play(SoundEffect.Wrong);
       }
     },
-    [animateCorrectAnswer, animateWrongAndCorrectAnswers],
+    [animateCorrectAnswer, animateWrongAndCorrectAnswers, choose, chosenRef, timeUpRef, shownIndexRef],
   );
 
   const handleTimeUp = useCallback(() => {
-    timeUpRef.current = true;
-    setTimeUp(true);
+    if (latest.current.isShowTutorial) return;
+    markTimeUp();
     const { currentPlayer: player, gameState: state } = latest.current;
     const answered = answerFor(player?.answers, state.currentQuestionIndex) !== undefined || chosenRef.current !== null;
     if (!answered) animateCorrectAnswer();
     latest.current.onTimerComplete();
-  }, [animateCorrectAnswer]);
+  }, [animateCorrectAnswer, markTimeUp, chosenRef]);
 
   const question = gameState.questions[shownIndex];
   const choice = quizChoice(question, chosen);
   const { isCorrect, isWrong } = choice;
+  const ids = { ...DUEL_TEST_IDS, ...testIDs };
+
+  // Under a veil, the parts it explains stand at its own level; a part sharing the row with a lifted one is
+  // veiled again in place.
+  const level = (part: QuizCardPart) => (veil?.lifted[part] ? 1 : 0);
+  const lifted = veil ? (part: QuizCardPart) => ({ zIndex: level(part) }) : () => undefined;
+  const rowLevel = Math.max(level("answers"), level("scores"));
+  const dimScores = !!veil && level("answers") > level("scores");
+  const dimAnswers = !!veil && level("scores") > level("answers");
+  const dim = veil && <View pointerEvents="none" style={[StyleSheet.absoluteFill, veilStyle(veil)]} />;
 
   const totalQuestions = gameState.questions.length;
   // The columns stand beside the answers and take no more height than they do.
@@ -187,66 +200,91 @@ export function QuizCard({
     isGameOver: gameState.isGameOver,
     isTimeUp: timeUp,
     maxHeight: ANSWER_COLUMN_HEIGHT,
+    zIndexIndicator: level("scores"),
   };
+  const tapsOpen = takesTapsOnDisplay ? shownIndex === currentQuestionIndex : isTimerRunning;
 
   return (
-    // Busy until its timer runs: taps before that are not taken.
-    <View style={styles.column} testID="quiz-card" aria-busy={!isTimerRunning}>
+    // Busy until taps count.
+    <View style={[styles.column, style]} testID="quiz-card" aria-busy={isShowTutorial || !tapsOpen}>
+      {veil && <View testID={veil.testID} style={[StyleSheet.absoluteFill, veilStyle(veil)]} />}
+      {header}
       <PimzoTimer
         ref={timerRef}
         duration={gameState.timePerQuestion}
+        autostart={!isShowTutorial}
         onTick={onTimerTick}
         onFinish={handleTimeUp}
+        zIndexTimer={veil ? level("timer") : undefined}
         {...(type === "tournament" ? TOURNAMENT_TIMER : null)}
       />
       <QuizQuestionArea
-        testID="quiz-question"
+        testID={ids.question}
         text={isWaitingForOpponent ? WAITING_TEXT : textIn(question?.translations, language)}
         animatedStyle={animations.questionAnimatedStyle}
+        style={lifted("question")}
       />
-      <View style={[styles.row, { width: responsiveSize(1080), paddingHorizontal: responsiveSize(40) }]}>
-        <QuizScoreIndicator
-          testID="score-current"
-          answers={currentPlayer?.answers}
-          syncMode="synced"
-          {...indicatorProps}
-        />
-        <QuizAnswerColumn animatedStyle={animations.answersAnimatedStyle} isWaiting={isWaitingForOpponent}>
-          {question?.propositions.map((proposition, index) => (
-            <PimzoAnswerCard
-              key={`${shownIndex}-${proposition.id}`}
-              testID={`answer-${index}`}
-              proposition={proposition}
-              text={textIn(proposition.translations, language)}
-              currentQuestion={question}
-              gameState={gameState}
-              selectedPropositionId={chosen}
-              isCorrect={isCorrect}
-              isWrong={isWrong}
-              isTimeUp={timeUp}
-              animatedStyleToApply={answerCardSpring(
-                animations,
-                choice,
-                timeUp,
-                isCorrectProposition(proposition, question),
-                proposition.id,
-              )}
-              handleAnswerPress={handleAnswerPress}
-              cardHeight={answerCardHeight(question.propositions.length)}
-              isBiggerFont
-            />
-          ))}
-        </QuizAnswerColumn>
-        <QuizScoreIndicator
-          testID="score-opponent"
-          answers={opponentPlayer?.answers}
-          syncMode={syncMode}
-          {...indicatorProps}
-        />
+      <View
+        style={[
+          styles.row,
+          { width: responsiveSize(1080), paddingHorizontal: responsiveSize(40) },
+          veil && { zIndex: rowLevel },
+        ]}
+      >
+        <View>
+          <QuizScoreIndicator
+            testID={ids.ownScore}
+            answers={currentPlayer?.answers}
+            syncMode={ownSyncMode}
+            {...indicatorProps}
+          />
+          {dimScores && dim}
+        </View>
+        <View>
+          <QuizAnswerColumn animatedStyle={animations.answersAnimatedStyle} isWaiting={isWaitingForOpponent}>
+            {question?.propositions.map((proposition, index) => (
+              <PimzoAnswerCard
+                key={`${shownIndex}-${proposition.id}`}
+                testID={`${ids.answer}-${index}`}
+                proposition={proposition}
+                text={textIn(proposition.translations, language)}
+                currentQuestion={question}
+                gameState={gameState}
+                selectedPropositionId={chosen}
+                isCorrect={isCorrect}
+                isWrong={isWrong}
+                isTimeUp={timeUp}
+                animatedStyleToApply={answerCardSpring(
+                  animations,
+                  choice,
+                  timeUp,
+                  isCorrectProposition(proposition, question),
+                  proposition.id,
+                )}
+                handleAnswerPress={handleAnswerPress}
+                cardHeight={answerCardHeight(question.propositions.length)}
+                isBiggerFont
+                isShowTutorial={isShowTutorial}
+              />
+            ))}
+          </QuizAnswerColumn>
+          {dimAnswers && dim}
+        </View>
+        <View>
+          <QuizScoreIndicator
+            testID={ids.opponentScore}
+            answers={opponentPlayer?.answers}
+            syncMode={syncMode}
+            {...indicatorProps}
+          />
+          {dimScores && dim}
+        </View>
       </View>
     </View>
   );
 }
+
+const veilStyle = (veil: QuizCardVeil): ViewStyle => ({ backgroundColor: veil.color, zIndex: 1 });
 
 const styles = StyleSheet.create({
   column: { alignItems: "center" },

@@ -10,7 +10,14 @@ export { arabicRuns, isMixedLayout, splitScriptRuns, type TextRun } from "./mixe
 export { type AnimatedViewStyle, PimzoAnswerCard, type PimzoAnswerCardProps } from "./PimzoAnswerCard";
 export { PimzoText, type PimzoTextProps } from "./PimzoText";
 export { PimzoTimer, type PimzoTimerHandle, type PimzoTimerProps, type TimerTick } from "./PimzoTimer";
-export { QuizCard, type QuizCardProps, WAITING_TEXT } from "./QuizCard";
+export {
+  QuizCard,
+  type QuizCardPart,
+  type QuizCardProps,
+  type QuizCardTestIDs,
+  type QuizCardVeil,
+  WAITING_TEXT,
+} from "./QuizCard";
 export {
   ANONYMOUS_NAME,
   GameplayPlayerCard,
