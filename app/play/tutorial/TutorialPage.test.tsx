@@ -170,6 +170,8 @@ describe("overlay", () => {
     await advanceAndFlush(2_000);
     expect(barShift()).toBeLessThan(0);
     expect(fill("bot", 0)).toBe(GREEN);
+    // Nothing so far stopped the shared player: the sound the home played on the way here plays to its end.
+    expect(audio.stop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("tutorial-answer-0"));
     expect(fill("player", 0)).toBe(RED);
     expect(frame(0)).toBe(RED);

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { type AnswerCardState, answerCardLook, GREEN, RED } from "./answerCardLook";
 import type { PimzoTimerHandle } from "./PimzoTimer";
-import { answerCardHeight, QuizCard, WAITING_TEXT } from "./QuizCard";
+import { answerCardHeight, QuizCard, type QuizCardVeil, WAITING_TEXT } from "./QuizCard";
 import type { QuizGameState, QuizPlayer, QuizPlayerAnswer } from "./types";
 
 jest.mock("@/foundation/design", () => require("./testing").designMock);
@@ -30,12 +30,15 @@ interface HarnessProps {
   index?: number;
   isWaitingForOpponent?: boolean;
   answers?: QuizPlayerAnswer[];
+  veil?: QuizCardVeil;
+  vanishMs?: number;
+  takesTapsOnDisplay?: boolean;
 }
 
 const calls = { answer: jest.fn(), complete: jest.fn(), reset: jest.fn(), restart: jest.fn() };
 
 // The session's side of the card, kept to what the card relies on.
-function Harness({ index = 0, isWaitingForOpponent = false, answers = [] }: HarnessProps) {
+function Harness({ index = 0, isWaitingForOpponent = false, answers = [], ...guide }: HarnessProps) {
   const timerRef = useRef<PimzoTimerHandle>(null);
   const [isTimerRunning, setRunning] = useState(false);
   const resetTimer = useCallback(() => {
@@ -73,6 +76,7 @@ function Harness({ index = 0, isWaitingForOpponent = false, answers = [] }: Harn
       isTimerRunning={isTimerRunning}
       isWaitingForOpponent={isWaitingForOpponent}
       syncMode="unsynced"
+      {...guide}
     />
   );
 }
@@ -173,6 +177,61 @@ describe("QuizCard", () => {
     expect(screen.getByText(WAITING_TEXT, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId("first-loading", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId("answer-0", { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe("QuizCard under a guide", () => {
+  const VEIL = "rgba(9, 27, 64, 0.949)";
+  type Node = ReturnType<typeof screen.getByTestId>;
+  /** The stacking level of the first element from `node` upwards that sets one. */
+  const levelOf = (node: Node | null): number | undefined => {
+    for (let at = node; at; at = at.parent) {
+      const zIndex = StyleSheet.flatten(at.props.style)?.zIndex;
+      if (zIndex !== undefined) return zIndex;
+    }
+    return undefined;
+  };
+  const level = (testID: string) => levelOf(screen.getByTestId(testID, { includeHiddenElements: true }));
+  const veils = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === "string" && StyleSheet.flatten(node.props.style)?.backgroundColor === VEIL,
+    ).length;
+
+  it.each<[string, QuizCardVeil["lifted"], Record<string, number>, number]>([
+    ["the timer", { timer: true }, { "pimzo-timer-track": 1, "quiz-question": 0, "score-current": 0 }, 1],
+    // The score columns share the answers' row: each is veiled again in place.
+    ["question and answers", { question: true, answers: true }, { "pimzo-timer-track": 0, "quiz-question": 1 }, 3],
+    ["the scores", { scores: true }, { "quiz-question": 0, "score-current": 1, "score-opponent": 1 }, 2],
+  ])("explaining %s lifts it to the veil's level and leaves the rest under it", (_, lifted, levels, count) => {
+    render(<Harness veil={{ color: VEIL, lifted, testID: "veil" }} />);
+    expect(screen.getByTestId("veil")).toBeTruthy();
+    for (const [testID, expected] of Object.entries(levels)) expect(level(testID) ?? 0).toBe(expected);
+    expect(veils()).toBe(count);
+  });
+
+  it("with a vanish, displays the next question 300 ms after the change, open to taps before its timer runs", () => {
+    const view = render(<Harness vanishMs={300} takesTapsOnDisplay />);
+    tap(1);
+    expect(calls.answer).toHaveBeenLastCalledWith("Lyon");
+    view.rerender(
+      <Harness
+        index={1}
+        answers={[{ questionIndex: 0, selectedPropositionId: "Lyon", isCorrect: false }]}
+        vanishMs={300}
+        takesTapsOnDisplay
+      />,
+    );
+    advance(299);
+    expect(screen.getByText("Capitale de la France\u00a0?", { includeHiddenElements: true })).toBeTruthy();
+    expect(frameColor(1)).toBe(RED);
+    tap(2);
+    expect(calls.answer).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(screen.getByText("2 + 2\u00a0?", { includeHiddenElements: true })).toBeTruthy();
+    expect(frameColor(1)).toBeUndefined();
+    tap(2);
+    expect(calls.answer).toHaveBeenLastCalledWith("3");
+    expect(calls.restart).not.toHaveBeenCalled(); // no timer has run yet
   });
 });
 
