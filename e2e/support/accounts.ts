@@ -73,38 +73,28 @@ export async function playTutorial(page: Page, onFirstStep?: () => Promise<void>
   await page.waitForURL(/\/tutorial/, { timeout: 30_000 });
   await page.getByTestId("tutorial-next").waitFor({ timeout: 30_000 });
   let steps = 0;
-  while (
-    await page
-      .getByTestId("tutorial-next")
-      .isVisible({ timeout: 2000 })
-      .catch(() => false)
-  ) {
+  const next = page.getByTestId("tutorial-next");
+  while (await next.isVisible()) {
     if (steps === 0) await onFirstStep?.();
-    await page.getByTestId("tutorial-next").click();
+    const step = await page.locator('[data-testid^="tutorial-step-"]').first().getAttribute("data-testid");
+    await next.click();
     steps++;
-    await page.waitForTimeout(400);
+    // The next step replaces this one (or the last one closes).
+    await page.locator(`[data-testid="${step}"]`).waitFor({ state: "detached" });
   }
 
   let question: string | null = null;
   for (let index = 0; index < 7; index++) {
-    const deadline = Date.now() + 30_000;
-    let text: string | null = question;
-    while (text === question && Date.now() < deadline) {
-      text =
-        (
-          await page
-            .getByTestId("tutorial-question")
-            .textContent()
-            .catch(() => null)
-        )?.trim() ?? null;
-      if (text === question || !text || text.startsWith("En attente")) {
-        text = question;
-        await page.waitForTimeout(150);
-      }
-    }
-    if (text === question) throw new Error(`the tutorial showed no question after "${question}"`);
-    question = text;
-    await page.waitForTimeout(300);
+    const shown = await page.waitForFunction(
+      (previous) => {
+        const text = document.querySelector('[data-testid="tutorial-question"]')?.textContent?.trim();
+        return text && text !== previous && !text.startsWith("En attente") ? text : false;
+      },
+      question,
+      { timeout: 30_000 },
+    );
+    question = (await shown.jsonValue()) as string;
+    await page.locator('[data-testid="quiz-card"][aria-busy="false"]').waitFor({ timeout: 30_000 });
     await page.getByTestId(`tutorial-answer-${index % 3}`).click();
   }
   await page.getByTestId("tutorial-result").waitFor({ timeout: 60_000 });
