@@ -3,12 +3,12 @@ import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { AppState, type AppStateStatus, StyleSheet, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { AudioProvider, SoundEffect, useAudio } from "@/foundation/audio";
 import { accountService, pushMessaging } from "@/platform";
 import { authListener } from "./authListener";
 import { BackgroundOverlayProvider } from "./BackgroundOverlay";
 import { configureBackend } from "./backend";
+import { GestureRoot } from "./GestureRoot";
 import { useUpdateLastActivity } from "./heartbeat";
 import { useSubscribeToBaseTopic } from "./push";
 import { createQueryClient } from "./queryClient";
@@ -90,7 +90,7 @@ export function RootLayoutContent() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <BackgroundOverlayProvider>
         <View style={styles.fill} testID="root-content">
           {(fontsLoaded || fontError) && (
@@ -105,7 +105,7 @@ export function RootLayoutContent() {
           )}
         </View>
       </BackgroundOverlayProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

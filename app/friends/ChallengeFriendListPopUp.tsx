@@ -11,7 +11,7 @@ import { useCreateChallenge } from "@/play/challengeApi";
 import { isMutualFriend, type UserFriend, useGetUserFriends } from "./api";
 import { AddFriendsPicture } from "./art";
 import { FRIEND_COLORS, FriendRing } from "./FriendRing";
-import { InviteFriendsScreen } from "./InviteFriendsScreen";
+import { InviteFriendsScreen } from "./later";
 
 export interface ChallengeFriendListPopUpProps {
   themeId: string;

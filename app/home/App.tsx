@@ -1,5 +1,5 @@
 import { Redirect, router } from "expo-router";
-import { useCallback, useLayoutEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { ProfilePictureV2Screen, useHasProfilePictureV2 } from "@/accounts/pictures";
 import { useProfileUpkeep } from "@/accounts/profiles";
@@ -7,6 +7,7 @@ import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useHasCompletedOnboarding, useHasCompletedTutorial } from "@/foundation/completion";
 import { useIsFeatureEnabled } from "@/foundation/featureFlags";
+import { preloadOnDemand } from "@/foundation/onDemand";
 import { useStore } from "@/foundation/store";
 import {
   AnnouncementOverlay,
@@ -34,7 +35,7 @@ import {
   useStatusRequests,
 } from "@/home/entry";
 import { IntroScreen, LoadingScreen } from "@/home/intro";
-import { PimzoMenu } from "@/home/menu";
+import { PimzoMenu } from "@/home/menu/later";
 import { useHomeNotifications } from "@/home/notifications";
 import { HomeScreen } from "@/home/screen";
 import { GameTransitionScreen } from "@/home/transition";
@@ -74,6 +75,11 @@ export function App() {
   useLayoutEffect(() => {
     if (tutorialDue) audio.play(SoundEffect.Dong);
   }, [tutorialDue, audio]);
+
+  // The layers that open on a press (web chunks loaded on demand): fetched once the home's start-up answers are in.
+  useEffect(() => {
+    if (status.haveSettled) preloadOnDemand();
+  }, [status.haveSettled]);
 
   usePingLog();
   useHomeNotifications();

@@ -1,5 +1,7 @@
 // Prints the web export's initial JavaScript (the scripts index.html loads), raw and gzip, and what it is made of,
-// by package or app folder, from the export's source maps. Other chunks (loaded on demand) are listed after.
+// by package or app folder, from the export's source maps; then the JavaScript the first screen waits for (the
+// initial scripts and the chunks of its routes), why each of the largest packages is in the initial JS (the import
+// chain from a route, from the export's module graph), and the other chunks (loaded on demand).
 // Run: npm run -w app bundle:report            (exports the web app with source maps into app/dist-report first)
 //      npm run -w app bundle:report -- <dir>   (reports on an existing export made with --source-maps)
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -8,14 +10,24 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { SourceMapConsumer } from "source-map-js";
 import { buildWebApp } from "../../scripts/lib.mjs";
+import { loadModuleGraph, whyIncluded } from "./moduleGraph.mjs";
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), "..");
 const TOP = 25;
+/** The route files the first screen draws (the home under the root layout). */
+const FIRST_SCREEN_ROUTES = ["routes/_layout.tsx", "routes/index.tsx"];
+/** How many of the largest packages get their import chain printed. */
+const EXPLAINED = 8;
 
 let dir = process.argv[2] ? resolve(process.argv[2]) : null;
 if (!dir) {
-  await buildWebApp({ outDir: "dist-report", sourceMaps: true });
   dir = join(appDir, "dist-report");
+  // metro.config.js writes the module graph where this variable says.
+  await buildWebApp({
+    outDir: "dist-report",
+    sourceMaps: true,
+    env: { PIMZO_BUNDLE_GRAPH: join(dir, "module-graph.json") },
+  });
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -117,6 +129,43 @@ if (byOwner.size) {
       `  ${kb(rest).padStart(10)}  ${((rest / raw) * 100).toFixed(1).padStart(5)} %  (${sorted.length - TOP} others)`,
     );
 }
+
+// The chunks of the first screen's routes: loaded after the initial scripts, before the first screen shows.
+const firstScreenChunks = later.filter((path) => {
+  if (!existsSync(`${path}.map`)) return false;
+  const { sources } = JSON.parse(readFileSync(`${path}.map`, "utf8"));
+  return sources.some((source) => FIRST_SCREEN_ROUTES.some((route) => source.endsWith(`/app/${route}`)));
+});
+if (firstScreenChunks.length) {
+  const chunks = firstScreenChunks.map((path) => readFileSync(path, "utf8"));
+  const chunkRaw = chunks.reduce((sum, code) => sum + Buffer.byteLength(code), 0);
+  const chunkGzip = chunks.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
+  console.log(
+    `\nJS before the first screen (initial JS and the chunks of ${FIRST_SCREEN_ROUTES.join(", ")}): ` +
+      `${mb(raw + chunkRaw)} minified, ${kb(gzip + chunkGzip)} gzip`,
+  );
+  for (const path of firstScreenChunks) console.log(`  ${relative(dir, path)}`);
+}
+
+const graphFile = join(dir, "module-graph.json");
+if (existsSync(graphFile) && byOwner.size) {
+  const graph = loadModuleGraph(graphFile);
+  const short = (path) => path.replace(/^(\.\.\/)*node_modules\//, "");
+  console.log(`\nWhy the largest are in the initial JS (import chains from the module graph):`);
+  const largest = [...byOwner].filter(([owner]) => !owner.startsWith("(")).sort((a, b) => b[1] - a[1]);
+  for (const [owner] of largest.slice(0, EXPLAINED)) {
+    // The first screen's own routes first: what it imports stays in the initial JS whatever else shares it.
+    const firstScreenFirst = (entry) => (FIRST_SCREEN_ROUTES.includes(entry.root) ? 0 : 1);
+    const reached = whyIncluded(graph, owner).sort((a, b) => firstScreenFirst(a) - firstScreenFirst(b));
+    if (reached[0]?.root === graph.entry) {
+      console.log(`  ${owner}: the entry imports it: ${reached[0].chain.map(short).join(" > ")}`);
+      continue;
+    }
+    console.log(`  ${owner}: shared by ${reached.length} chunks loaded on demand, e.g.`);
+    for (const { chain } of reached.slice(0, 3)) console.log(`    ${chain.map(short).join(" > ")}`);
+  }
+}
+
 if (later.length) {
   const sizes = later.map((path) => ({ path, bytes: statSync(path).size })).sort((a, b) => b.bytes - a.bytes);
   const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);

@@ -1,9 +1,9 @@
-import { FlashList } from "@shopify/flash-list";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { type Country, countries } from "@/foundation/countries";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
+import { FlashList } from "@/foundation/FlashList";
 import { useTranslation } from "@/foundation/i18n";
 import { filterCountries } from "./countrySearch";
 import { writeProfilePreferences } from "./preferences";

@@ -1,9 +1,10 @@
-import { FlashList, type FlashListRef } from "@shopify/flash-list";
+import type { FlashListRef } from "@shopify/flash-list";
 import { Image } from "expo-image";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
+import { FlashList } from "@/foundation/FlashList";
 import { useTranslation } from "@/foundation/i18n";
 import { useStore } from "@/foundation/store";
 import { type ProfilePicture, useCatalogueVersion, usePrefetchProfilePictures, useProfilePictures } from "./catalogue";

@@ -4,7 +4,7 @@ import { showProfileChangeFailedAlert, useUpdateUserProfile } from "@/accounts/p
 import { useUserProfiles } from "@/foundation/account";
 import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
-import { PimzoAvatarPicker } from "./PimzoAvatarPicker";
+import { PimzoAvatarPicker } from "./later";
 
 /**
  * Asks the current profile to choose a picture of the newer catalogue. It has no way out but a saved choice:

@@ -8,8 +8,8 @@ export {
   usePrefetchProfilePictures,
   useProfilePictures,
 } from "./catalogue";
-export { PimzoAvatarPicker, type PimzoAvatarPickerProps } from "./PimzoAvatarPicker";
-export { ProfilePictureV2Screen } from "./ProfilePictureV2Screen";
+export { PimzoAvatarPicker, ProfilePictureV2Screen } from "./later";
+export type { PimzoAvatarPickerProps } from "./PimzoAvatarPicker";
 export {
   defaultPictureType,
   genderOfType,

@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItem } from "@shopify/flash-list";
+import type { ListRenderItem } from "@shopify/flash-list";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useMemo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
+import { FlashList } from "@/foundation/FlashList";
 import { CloseIcon } from "./buttonsArt";
 import { ThemeListItem } from "./ThemeListItem";
 import type { ThemeListEntry } from "./themeListEntries";

@@ -1,10 +1,7 @@
 // The switch-off lives with the topic upkeep; re-exported for the menu's switch.
 export { useUnsubscribeFromBaseTopic } from "@/foundation/push";
-export {
-  EnableNotificationScreen,
-  type EnableNotificationScreenProps,
-  requestPermissionsAlert,
-} from "./EnableNotificationScreen";
+export { type EnableNotificationScreenProps, requestPermissionsAlert } from "./EnableNotificationScreen";
+export { EnableNotificationScreen } from "./later";
 export {
   forgetSentNotificationTokens,
   notificationTokenPath,

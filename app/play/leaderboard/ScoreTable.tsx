@@ -1,7 +1,8 @@
-import { FlashList, type FlashListRef, type ViewToken } from "@shopify/flash-list";
+import type { FlashListRef, ViewToken } from "@shopify/flash-list";
 import { createContext, type Ref, useCallback, useContext, useEffect, useImperativeHandle, useRef } from "react";
 import { type StyleProp, View, type ViewStyle } from "react-native";
 import { useResponsiveSize } from "@/foundation/design";
+import { FlashList } from "@/foundation/FlashList";
 import { ownRowState } from "./ownRow";
 import type { OwnRowListener, RankedUserScore } from "./types";
 import { UserRanking } from "./UserRanking";

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
-import { TournamentInfoModal } from "@/tournaments/info/TournamentInfoModal";
+import { TournamentInfoModal } from "@/tournaments/later";
 import type { ServerTournament, Tournament } from "@/tournaments/records";
 import { LeaveConfirmation } from "./LeaveConfirmation";
 import { isFull, isRegistered, placeholderCount, shownCount, withUpdates } from "./listRules";

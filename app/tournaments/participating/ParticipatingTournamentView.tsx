@@ -9,7 +9,7 @@ import { type RankedUserScore, ScoreTable, SeeScoreBtn, useOwnRowWiring } from "
 import { QuestionMarkIcon, StopwatchIcon, TrophyIcon } from "@/tournaments/art/icons";
 import { TournamentIcon } from "@/tournaments/art/TournamentIcon";
 import { TournamentTimeLeftCountdown } from "@/tournaments/dates";
-import { TournamentInfoModal } from "@/tournaments/info/TournamentInfoModal";
+import { TournamentInfoModal } from "@/tournaments/later";
 import { Pill } from "@/tournaments/list/Pill";
 import type { Tournament } from "@/tournaments/records";
 import { leaderboardTitle, rowsToShow } from "./rowsToShow";

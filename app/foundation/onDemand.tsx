@@ -1,0 +1,69 @@
+import { type ComponentType, useEffect, useState } from "react";
+
+/** How long to wait before fetching a module again after a failed fetch (doubling, up to the last). */
+const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
+
+type Props = Record<string, unknown>;
+
+/** The fetches of every component made with `onDemand`, for `preloadOnDemand`. */
+const fetches: (() => Promise<unknown>)[] = [];
+
+/** Fetches every on-demand component's module not fetched yet (a failure waits for the component's own draw). */
+export function preloadOnDemand(): void {
+  for (const fetch of fetches) fetch().catch(() => {});
+}
+
+/**
+ * A component whose module is fetched on its first draw (a web chunk loaded on demand): it draws nothing until
+ * the module is there, then the component itself with the same properties. A failed fetch is tried again while
+ * the component stays drawn; once fetched, every later draw is immediate. `preload` fetches it ahead.
+ */
+export function onDemand<C extends object>(load: () => Promise<C>): C & { preload: () => Promise<unknown> } {
+  let loaded: ComponentType<Props> | null = null;
+  let pending: Promise<ComponentType<Props>> | null = null;
+  const fetch = (): Promise<ComponentType<Props>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component as ComponentType<Props>;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  fetches.push(fetch);
+
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per module, at its top level (as React.lazy is)
+  function Loaded(props: Props) {
+    const [Component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let active = true;
+      let attempt = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const tryFetch = () => {
+        fetch().then(
+          (component) => {
+            if (active) setComponent(() => component);
+          },
+          (error: unknown) => {
+            if (!active) return;
+            console.warn("A screen's code did not load; trying again", error);
+            timer = setTimeout(tryFetch, RETRY_DELAYS_MS[Math.min(attempt++, RETRY_DELAYS_MS.length - 1)]);
+          },
+        );
+      };
+      tryFetch();
+      return () => {
+        active = false;
+        clearTimeout(timer);
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : null;
+  }
+
+  return Object.assign(Loaded as unknown as C, { preload: (): Promise<unknown> => fetch() });
+}

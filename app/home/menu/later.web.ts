@@ -1,0 +1,4 @@
+import { onDemand } from "@/foundation/onDemand";
+
+// On the web these screens load on their first draw, in chunks of their own (see later.ts).
+export const PimzoMenu = onDemand(() => import("./PimzoMenu").then((module) => module.PimzoMenu));

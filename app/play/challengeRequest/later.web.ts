@@ -1,0 +1,6 @@
+import { onDemand } from "@/foundation/onDemand";
+
+// On the web these screens load on their first draw, in chunks of their own (see later.ts).
+export const ChallengeRequestScreen = onDemand(() =>
+  import("./ChallengeRequestScreen").then((module) => module.ChallengeRequestScreen),
+);
