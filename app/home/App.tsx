@@ -35,7 +35,7 @@ import {
   useStatusRequests,
 } from "@/home/entry";
 import { IntroScreen, LoadingScreen } from "@/home/intro";
-import { PimzoMenu } from "@/home/menu/later";
+import { PimzoMenu } from "@/home/menu";
 import { useHomeNotifications } from "@/home/notifications";
 import { HomeScreen } from "@/home/screen";
 import { GameTransitionScreen } from "@/home/transition";

@@ -1,1 +1,1 @@
-export { ContactUs } from "./menu";
+export { ContactUs } from "./menu/ContactUs";

@@ -1,1 +1,1 @@
-export { MenuLayout } from "./menu";
+export { MenuLayout } from "./menu/MenuLayout";

@@ -1,1 +1,1 @@
-export { Privacy } from "./menu";
+export { Privacy } from "./menu/Privacy";
