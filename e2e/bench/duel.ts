@@ -5,8 +5,11 @@
 // Each player answers at the quickest pace the server's duel timeline accepts (about twice a real duel's pace).
 // Run: npm run -w e2e bench:duel            BENCH_STEPS=250,500,1000 sets the steps of concurrent duels,
 //      BENCH_CORE the backend's core, BENCH_WORKERS the load's threads; BENCH_CPU_PROFILE=dir writes the
-//      backend's CPU profile (node --cpu-prof) into dir.
+//      backend's CPU profile (node --cpu-prof) into dir, with load-windows.json: when each step's load ran.
+//      BENCH_ALL_STEPS=1 runs every step even past the knee.
 import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { availableParallelism } from "node:os";
 import { performance } from "node:perf_hooks";
 import { Worker } from "node:worker_threads";
@@ -60,29 +63,44 @@ async function makePlayers(backend: Backend, count: number, first = 0): Promise<
   return players;
 }
 
-/** Two players asking for the same theme together are paired into one duel. */
-async function pair(a: Player, b: Player): Promise<Duel> {
-  const ask = (player: Player) =>
-    player.client.request<MatchAnswer>("POST", "/api/prod/platform/matchmaking/match-request", {
-      userProfileId: player.profileId,
-      themeId: THEME,
-      isTournament: false,
-    });
-  const [first, second] = await Promise.all([ask(a), ask(b)]);
-  if (!first.gameSession || first.gameSession.id !== second.gameSession?.id) {
-    throw new Error(`players not paired: ${JSON.stringify([first, second]).slice(0, 600)}`);
+const askForDuel = (player: Player) =>
+  player.client.request<MatchAnswer>("POST", "/api/prod/platform/matchmaking/match-request", {
+    userProfileId: player.profileId,
+    themeId: THEME,
+    isTournament: false,
+  });
+
+/**
+ * Pairs the players into duels: they ask together for the same theme, a batch at a time, and whoever the
+ * matchmaking puts together plays together. Batches keep the set-up short: the duels start 5 s after their
+ * pairing, so a slow set-up would leave its first duels' answers due at once when the load begins.
+ */
+async function pairAll(players: Player[], batch = 100): Promise<Duel[]> {
+  const duels: Duel[] = [];
+  for (let start = 0; start < players.length; start += batch) {
+    const group = players.slice(start, start + batch);
+    const answers = await Promise.all(group.map(askForDuel));
+    const bySession = new Map<string, { player: Player; answer: MatchAnswer }[]>();
+    for (const [index, answer] of answers.entries()) {
+      const id = answer.gameSession?.id;
+      if (!id) throw new Error(`player not paired: ${JSON.stringify(answer).slice(0, 600)}`);
+      bySession.set(id, [...(bySession.get(id) ?? []), { player: group[index], answer }]);
+    }
+    for (const [sessionId, sides] of bySession) {
+      if (sides.length !== 2) throw new Error(`a duel of ${sides.length} bench players: ${sessionId}`);
+      const [first] = sides;
+      duels.push({
+        sessionId,
+        startsAt: Date.parse(first.answer.gameSession!.startDateTime),
+        sides: sides.map(({ player, answer }) => ({
+          player,
+          playerId: answer.gameSessionPlayers!.find((entry) => entry.userProfileId === player.profileId)!.id,
+        })),
+        questions: first.answer.gameSessionQuestions ?? [],
+      });
+    }
   }
-  const playerOf = (answer: MatchAnswer, player: Player) =>
-    answer.gameSessionPlayers!.find((entry) => entry.userProfileId === player.profileId)!.id;
-  return {
-    sessionId: first.gameSession.id,
-    startsAt: Date.parse(first.gameSession.startDateTime),
-    sides: [
-      { player: a, playerId: playerOf(first, a) },
-      { player: b, playerId: playerOf(second, b) },
-    ],
-    questions: first.gameSessionQuestions ?? [],
-  };
+  return duels;
 }
 
 async function connect(backend: Backend, player: Player, channel: string): Promise<WebSocket> {
@@ -209,7 +227,8 @@ async function main(): Promise<void> {
   try {
     const [a, b] = await makePlayers(backend, 2);
     console.log("Two players made; measuring the hub");
-    const latencies = await hubLatency(backend, await pair(a, b), 300);
+    const [duel] = await pairAll([a, b]);
+    const latencies = await hubLatency(backend, duel, 300);
     console.log(
       `Answer to display over the hub (300 messages): median ${format(percentile(latencies, 50))}, p95 ${format(percentile(latencies, 95))}`,
     );
@@ -218,19 +237,27 @@ async function main(): Promise<void> {
     console.log(`${players.length} players made`);
     console.log(`Load from ${WORKERS} worker threads; the backend on core ${BACKEND_CORE} during each load`);
     let served = 0;
+    let kneePassed = false;
+    // On the profile's clock (the monotonic clock in µs), so the profile can be read for the loads alone.
+    const windows: { duels: number; from: number; to: number }[] = [];
+    const monotonicUs = () => Number(process.hrtime.bigint() / 1000n);
     for (const count of steps) {
       pin(backend, `0-${availableParallelism() - 1}`);
-      // One pair at a time: two players asking together for the same theme are put in one duel.
-      const duels: Duel[] = [];
-      for (let index = 0; index < count; index++) duels.push(await pair(players[2 * index], players[2 * index + 1]));
+      const pairedAt = performance.now();
+      const duels = await pairAll(players.slice(0, 2 * count));
+      const pairing = performance.now() - pairedAt;
       pin(backend, String(BACKEND_CORE));
+      const from = monotonicUs();
       const { latencies: answers, failures } = await answerLoad(backend, duels);
+      windows.push({ duels: count, from, to: monotonicUs() });
+      if (profileDir) writeFileSync(join(profileDir, "load-windows.json"), JSON.stringify(windows));
       const p95 = percentile(answers, 95);
       console.log(
-        `${count} concurrent duels (${2 * count} players, one answer per player every 4.75 s): answer median ${format(percentile(answers, 50))}, p95 ${format(p95)}, p99 ${format(percentile(answers, 99))}${failures ? `, ${failures} refused` : ""}`,
+        `${count} concurrent duels (${2 * count} players paired in ${(pairing / 1000).toFixed(1)} s, one answer per player every 4.75 s): answer median ${format(percentile(answers, 50))}, p95 ${format(p95)}, p99 ${format(percentile(answers, 99))}${failures ? `, ${failures} refused` : ""}`,
       );
-      if (p95 > 50) break;
-      served = count;
+      kneePassed ||= p95 > 50;
+      if (!kneePassed) served = count;
+      if (kneePassed && process.env.BENCH_ALL_STEPS !== "1") break;
     }
     console.log(`Concurrent duels served on one core with answer p95 under 50 ms: ${served}`);
   } finally {

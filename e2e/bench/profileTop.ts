@@ -1,6 +1,7 @@
 // Prints the top entries of a V8 CPU profile (node --cpu-prof) by self time, and the time by package, as shares
-// of the time the thread was not idle.
-// Run: node --import tsx bench/profileTop.ts <file.cpuprofile> [count]
+// of the time the thread was not idle. With a windows file (the duel benchmark's load-windows.json) only the samples
+// taken while a load ran count, or those of one step's load when its number of duels is given.
+// Run: node --import tsx bench/profileTop.ts <file.cpuprofile> [count] [load-windows.json [duels]]
 import { readFileSync } from "node:fs";
 
 interface ProfileNode {
@@ -9,12 +10,28 @@ interface ProfileNode {
   hitCount?: number;
 }
 
-const [file, count = "15"] = process.argv.slice(2);
-if (!file) throw new Error("usage: profileTop.ts <file.cpuprofile> [count]");
-const profile = JSON.parse(readFileSync(file, "utf8")) as { nodes: ProfileNode[]; samples: number[] };
+const [file, count = "15", windowsFile, duels] = process.argv.slice(2);
+if (!file) throw new Error("usage: profileTop.ts <file.cpuprofile> [count] [load-windows.json [duels]]");
+const profile = JSON.parse(readFileSync(file, "utf8")) as {
+  nodes: ProfileNode[];
+  samples: number[];
+  startTime: number;
+  timeDeltas: number[];
+};
+const windows = windowsFile
+  ? (JSON.parse(readFileSync(windowsFile, "utf8")) as { duels: number; from: number; to: number }[]).filter(
+      (window) => !duels || window.duels === Number(duels),
+    )
+  : null;
 const hits = new Map<number, number>();
-for (const sample of profile.samples) hits.set(sample, (hits.get(sample) ?? 0) + 1);
-const total = profile.samples.length;
+let total = 0;
+let at = profile.startTime;
+for (const [index, sample] of profile.samples.entries()) {
+  at += profile.timeDeltas[index] ?? 0;
+  if (windows && !windows.some((window) => at >= window.from && at <= window.to)) continue;
+  hits.set(sample, (hits.get(sample) ?? 0) + 1);
+  total++;
+}
 const idle = new Set(["(idle)", "(program)", "(garbage collector)"]);
 
 const byFunction = new Map<string, number>();
