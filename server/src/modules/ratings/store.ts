@@ -40,6 +40,52 @@ const ORDER: Record<RankBasis, string> = {
   lowestTime: "s.lowest_time IS NULL, s.lowest_time, s.wins_count DESC, s.creation_date_time, s.id",
 };
 
+/**
+ * Each order above as a sort key with every part ascending (a descending column negated, NULLS LAST as an IS NULL
+ * flag first). A profile's place is one more than the rows of its theme whose key is smaller, counted on the key's
+ * index (migration 036) instead of numbering the whole theme; the id makes every key distinct.
+ */
+const KEYS: Record<RankBasis, string[]> = {
+  rating: ["-{}.rating", "-{}.wins_count", "-{}.games_count", "{}.creation_date_time", "{}.id"],
+  winsCount: ["-{}.wins_count", "-{}.rating", "{}.games_count", "{}.creation_date_time", "{}.id"],
+  highestPointsCount: [
+    "{}.highest_points_count IS NULL",
+    "-COALESCE({}.highest_points_count, 0)",
+    "-{}.wins_count",
+    "{}.creation_date_time",
+    "{}.id",
+  ],
+  lowestTime: [
+    "{}.lowest_time IS NULL",
+    "COALESCE({}.lowest_time, 0)",
+    "-{}.wins_count",
+    "{}.creation_date_time",
+    "{}.id",
+  ],
+};
+
+const keyOf = (basis: RankBasis, table: string) => KEYS[basis].map((part) => `(${part.replaceAll("{}", table)})`);
+
+
+/**
+ * How many of the theme's rows come before the profile's own (`me`), at most `cap` when given: one count per
+ * leading part of the key, each a range of the key's index (an index range is counted; a row-value comparison
+ * over the whole key would scan the theme).
+ */
+function rowsBefore(basis: RankBasis, cap?: number): string {
+  const mine = keyOf(basis, "me");
+  const theirs = keyOf(basis, "s");
+  return mine
+    .map((_, index) => {
+      const ties = theirs.slice(0, index).map((part, tie) => `${part} = ${mine[tie]}`);
+      const where = ["s.theme_id = me.theme_id", ...ties, `${theirs[index]} < ${mine[index]}`].join(" AND ");
+      return cap === undefined
+        ? `(SELECT COUNT(*) FROM user_scores s WHERE ${where})`
+        : `(SELECT COUNT(*) FROM (SELECT 1 FROM user_scores s WHERE ${where} LIMIT ${cap}))`;
+    })
+    .join(" + ");
+}
+
 const COLUMNS = `s.id, s.theme_id AS themeId, s.user_profile_id AS userProfileId, p.display_name AS displayName,
   p.avatar_path AS avatarPath, p.country_code AS countryCode, s.rating, s.rating_deviation AS ratingDeviation,
   s.games_count AS gamesCount, s.wins_count AS winsCount, s.points_count AS pointsCount,
@@ -126,13 +172,22 @@ export class ScoreStore {
   rank(profileId: string, themeId: string): number | null {
     const row = this.ctx.db
       .prepare(
-        `SELECT place FROM (
-           SELECT s.user_profile_id, ROW_NUMBER() OVER (ORDER BY ${ORDER[this.basisOf(themeId)]}) AS place
-             FROM user_scores s WHERE s.theme_id = ?)
-          WHERE user_profile_id = ?`,
+        `SELECT 1 + ${rowsBefore(this.basisOf(themeId))} AS place
+           FROM user_scores me WHERE me.user_profile_id = ? AND me.theme_id = ?`,
       )
-      .get(themeId, profileId) as { place: number } | undefined;
+      .get(profileId, themeId) as { place: number } | undefined;
     return row?.place ?? null;
+  }
+
+  /** Whether the profile holds one of the theme's first `places` places. */
+  isWithin(profileId: string, themeId: string, places: number): boolean {
+    const row = this.ctx.db
+      .prepare(
+        `SELECT ${rowsBefore(this.basisOf(themeId), places)} AS before
+           FROM user_scores me WHERE me.user_profile_id = ? AND me.theme_id = ?`,
+      )
+      .get(profileId, themeId) as { before: number } | undefined;
+    return !!row && row.before < places;
   }
 
   /** Every ranked profile of the theme with its rating and place, best first. */
@@ -159,6 +214,6 @@ export class ScoreStore {
     const themes = this.ctx.db
       .prepare("SELECT theme_id AS themeId FROM user_scores WHERE user_profile_id = ? AND wins_count > 0")
       .all(profileId) as { themeId: string }[];
-    return themes.filter(({ themeId }) => (this.rank(profileId, themeId) ?? Infinity) <= 3).length;
+    return themes.filter(({ themeId }) => this.isWithin(profileId, themeId, 3)).length;
   }
 }
