@@ -35,7 +35,18 @@ interface ThemeRow {
   ageGroups: string;
 }
 
+/** Frozen: the lists are kept and shared between callers, who only read them. */
+function frozen(theme: ThemeRecord): ThemeRecord {
+  for (const translation of Object.values(theme.translations)) Object.freeze(translation);
+  Object.freeze(theme.translations);
+  Object.freeze(theme.ageGroups);
+  return Object.freeze(theme);
+}
+
 export class ThemeStore {
+  /** Each filter's list, read once: themes change only through insertAll (every pairing and rank reads them). */
+  private readonly lists = new Map<string, readonly ThemeRecord[]>();
+
   constructor(private readonly ctx: AppContext) {}
 
   isEmpty(): boolean {
@@ -43,7 +54,17 @@ export class ThemeStore {
   }
 
   /** Themes in their meaningful order: quiz themes first, the flagship leading. */
-  list(filter: { ageGroup?: string; category?: string }): ThemeRecord[] {
+  list(filter: { ageGroup?: string; category?: string }): readonly ThemeRecord[] {
+    const key = JSON.stringify([filter.category || null, filter.ageGroup || null]);
+    const kept = this.lists.get(key);
+    if (kept) return kept;
+    const themes = Object.freeze(this.read(filter).map(frozen));
+    // Rows read inside a transaction may still be rolled back.
+    if (!this.ctx.db.inTransaction) this.lists.set(key, themes);
+    return themes;
+  }
+
+  private read(filter: { ageGroup?: string; category?: string }): ThemeRecord[] {
     const rows = this.ctx.db
       .prepare(
         `SELECT t.id, t.category, t.template, t.enable_play AS enablePlay, t.enable_matchmaking AS enableMatchmaking,
@@ -79,6 +100,7 @@ export class ThemeStore {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const insertGroup = this.ctx.db.prepare("INSERT INTO theme_age_groups (theme_id, age_group) VALUES (?, ?)");
+    this.lists.clear();
     this.ctx.db.transaction(() => {
       themes.forEach((theme, position) => {
         insertTheme.run(
