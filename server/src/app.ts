@@ -5,6 +5,7 @@ import fastifyStatic from "@fastify/static";
 import websocket from "@fastify/websocket";
 import { SESSION_EVENTS } from "@pimzo/common";
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from "fastify";
+import pino from "pino";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/database";
 import { type Clock, systemClock } from "./lib/clock";
@@ -130,7 +131,14 @@ export function redactUrl(url: string | undefined): string | undefined {
   return url?.replace(/([?&][^=&#]*token=)[^&#]*/gi, "$1[redacted]");
 }
 
+/** How long a request log line may wait in memory before it is written out. */
+const LOG_FLUSH_MS = 1000;
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  // The request log goes to stdout in writes of a few KB instead of one per line; a line waits at most
+  // LOG_FLUSH_MS, and what is still held is written out when the server closes or the process exits.
+  const logStream = options.logLevel ? pino.destination({ dest: 1, sync: false, minLength: 4096 }) : undefined;
+  const logFlush = logStream && setInterval(() => logStream.flush(), LOG_FLUSH_MS).unref();
   const app = Fastify({
     logger: options.logLevel
       ? {
@@ -142,6 +150,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
               remoteAddress: request.ip,
             }),
           },
+          stream: logStream,
         }
       : false,
     bodyLimit: 256 * 1024,
@@ -328,6 +337,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   sweep.unref();
   app.addHook("onClose", async () => {
     clearInterval(sweep);
+    clearInterval(logFlush);
+    logStream?.flush();
     matchmaking.close();
     hub.close();
     ctx.db.close();
