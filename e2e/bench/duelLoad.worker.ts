@@ -29,6 +29,9 @@ const FIRST_QUESTION_MS = 3000 + 1250;
 const BETWEEN_QUESTIONS_MS = 3500 + 1250;
 /** How much earlier than the quickest device an answer may arrive (the server's network allowance is 2000 ms). */
 const AHEAD_MS = 1500;
+/** As the app concludes: once its end screen has shown a while, then again after each refusal. */
+const CONCLUDE_AFTER_MS = 3500;
+const CONCLUDE_RETRY_MS = 2000;
 
 const REGION = "eu-west-1";
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -78,8 +81,9 @@ async function run(input: LoadInput): Promise<{ latencies: number[]; failures: n
           latencies.push(performance.now() - startedAt);
           if (!response.ok || answer.error) failures++;
         }
-        // Both sides have answered everything: the duel ends, so its players can be paired again.
-        for (let attempt = 0; attempt < 100; attempt++) {
+        // The duel ends once both sides have answered everything, so its players can be paired again.
+        await sleep(CONCLUDE_AFTER_MS);
+        for (let attempt = 0; attempt < 20; attempt++) {
           const response = await post(
             input,
             side.credentials,
@@ -90,7 +94,7 @@ async function run(input: LoadInput): Promise<{ latencies: number[]; failures: n
           );
           await response.arrayBuffer();
           if (response.ok) break;
-          await sleep(200);
+          await sleep(CONCLUDE_RETRY_MS);
         }
       }),
     ),
