@@ -9,8 +9,8 @@
 //      BENCH_ALL_STEPS=1 runs every step even past the knee.
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import { availableParallelism } from "node:os";
+import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { Worker } from "node:worker_threads";
 import WebSocket from "ws";

@@ -66,7 +66,6 @@ const KEYS: Record<RankBasis, string[]> = {
 
 const keyOf = (basis: RankBasis, table: string) => KEYS[basis].map((part) => `(${part.replaceAll("{}", table)})`);
 
-
 /**
  * How many of the theme's rows come before the profile's own (`me`), at most `cap` when given: one count per
  * leading part of the key, each a range of the key's index (an index range is counted; a row-value comparison
