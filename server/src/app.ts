@@ -7,6 +7,7 @@ import { SESSION_EVENTS } from "@pimzo/common";
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from "fastify";
 import pino from "pino";
 import type { AppContext } from "./context";
+import { checkpointInBackground } from "./db/checkpoints";
 import { openDatabase } from "./db/database";
 import { type Clock, systemClock } from "./lib/clock";
 import { ApiError, errorBody, invalidInput } from "./lib/errors";
@@ -163,6 +164,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     region: options.region ?? "eu-west-1",
     signingKey: options.signingKey ?? randomBytes(32).toString("base64url"),
   };
+  const checkpoints =
+    options.dbPath === ":memory:"
+      ? null
+      : checkpointInBackground(ctx.db, options.dbPath, (message) => app.log.error({ message }, "checkpoint failed"));
   const credentials = new CredentialStore(ctx);
   const auth = new AuthStore(ctx, credentials);
   const throttle = new SignInThrottle(ctx);
@@ -341,6 +346,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logStream?.flush();
     matchmaking.close();
     hub.close();
+    await checkpoints?.stop();
     ctx.db.close();
   });
   return app;
