@@ -55,15 +55,25 @@ export function webBuildCommand({ outDir = "dist", env = {}, sourceMaps = false 
   };
 }
 
-/** Writes brotli and gzip copies of the exported app's text files beside them; gives the line that tells so. */
-export async function precompressWebApp(outDir) {
-  const { files, before, after } = await precompress(join(root, "app", outDir));
-  return `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`;
+/**
+ * Names the first screen's route chunks and faces in the exported app's index.html, then writes brotli and gzip
+ * copies of its text files beside them; gives the lines that tell so.
+ */
+export async function finishWebExport(outDir) {
+  const dir = join(root, "app", outDir);
+  // Loaded here: it needs the installed packages, which the scripts importing this file may install first.
+  const { addFirstScreenFiles } = await import("../app/scripts/firstScreenFiles.mjs");
+  const { scripts, fonts } = addFirstScreenFiles(dir);
+  const { files, before, after } = await precompress(dir);
+  return [
+    `index.html loads the first screen's ${scripts.length} route chunks and preloads its ${fonts.length} faces`,
+    `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`,
+  ].join("\n");
 }
 
 /**
- * Exports the web app into app/<outDir>, which the backend serves, then writes brotli and gzip copies of its text
- * files beside them; `env` adds build-time public settings, `sourceMaps` keeps the bundles' source maps.
+ * Exports the web app into app/<outDir>, which the backend serves, then finishes it (finishWebExport); `env` adds
+ * build-time public settings, `sourceMaps` keeps the bundles' source maps.
  */
 export async function buildWebApp({ outDir = "dist", env = {}, sourceMaps = false } = {}) {
   console.log(`Building the web app into app/${outDir} (expo export)...`);
@@ -73,7 +83,7 @@ export async function buildWebApp({ outDir = "dist", env = {}, sourceMaps = fals
     console.error("The web build failed");
     process.exit(1);
   }
-  console.log(await precompressWebApp(outDir));
+  console.log(await finishWebExport(outDir));
 }
 
 export function readJson(path) {

@@ -5,7 +5,7 @@ import { spawn } from "node:child_process";
 import { createWriteStream, mkdtempSync, readdirSync, readFileSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
-import { ensureInstalled, precompressWebApp, readJson, root, webBuildCommand } from "./lib.mjs";
+import { ensureInstalled, finishWebExport, readJson, root, webBuildCommand } from "./lib.mjs";
 
 const only = process.argv.slice(2);
 const wanted = (step) => only.length === 0 || only.includes(step);
@@ -126,7 +126,7 @@ async function browserTests() {
   // The browser tests' build carries the developer pages (the widget gallery).
   const { command, args, options } = webBuildCommand({ outDir: "dist-e2e", env: { EXPO_PUBLIC_DEV_TOOLS: "1" } });
   const built = await check("build", command, args, options);
-  if (built) console.log(await precompressWebApp("dist-e2e"));
+  if (built) console.log(await finishWebExport("dist-e2e"));
   buildEnded();
   if (!built) return;
   await nodeTests("e2e", "e2e", "tests", {

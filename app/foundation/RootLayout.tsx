@@ -4,23 +4,14 @@ import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { AppState, type AppStateStatus, StyleSheet, View } from "react-native";
 import { AudioProvider, SoundEffect, useAudio } from "@/foundation/audio";
-import { accountService, pushMessaging } from "@/platform";
-import { authListener } from "./authListener";
+import { pushMessaging } from "@/platform";
 import { BackgroundOverlayProvider } from "./BackgroundOverlay";
-import { configureBackend } from "./backend";
 import { GestureRoot } from "./GestureRoot";
 import { useUpdateLastActivity } from "./heartbeat";
 import { useSubscribeToBaseTopic } from "./push";
-import { createQueryClient } from "./queryClient";
+import { queryClient } from "./startup";
 import { useStore } from "./store";
 import { useAppFonts } from "./useAppFonts";
-import { installWebAlert } from "./webAlert";
-
-// Once per run, when the root layout is first loaded.
-installWebAlert();
-configureBackend();
-const queryClient = createQueryClient();
-accountService.listen("auth", authListener);
 
 export function RootLayout() {
   return (

@@ -1,5 +1,5 @@
 import { Asset } from "expo-asset";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 import { FIRST_SCREEN_FAMILIES, FONT_FAMILIES, type FontFamily } from "./fonts";
@@ -19,6 +19,14 @@ function fetchFaces(families: readonly string[]): Promise<unknown> {
   if (typeof document === "undefined" || !document.fonts) return Promise.resolve();
   return Promise.allSettled(families.map((family) => document.fonts.load(`16px "${family}"`)));
 }
+
+// The first screen's faces are declared and fetched as soon as the root layout is loaded, rather than after its
+// first render; the hook below then finds them loading.
+if (IS_WEB)
+  loadAsync(AWAITED).then(
+    () => fetchFaces(Object.keys(AWAITED)),
+    () => {},
+  );
 
 /**
  * Declares the later screens' faces to the browser at once (a text in one of them fetches it on first use), and

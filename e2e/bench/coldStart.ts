@@ -4,7 +4,8 @@
 // Chromium's own emulation. Counted before the first screen: bytes on the wire (JS, fonts, images, answers) and long
 // tasks (over 50 ms). The player presses the intro's button as soon as it shows; the loading screen stays 4000 ms.
 // Run: npm run -w e2e bench:cold-start (after a web build in app/dist-e2e, which `npm test -- e2e` makes);
-// BENCH_RUNS and BENCH_THROTTLED_RUNS set the number of runs.
+// BENCH_RUNS and BENCH_THROTTLED_RUNS set the number of runs; BENCH_TIMELINE=1 also prints the median run's requests
+// (start and end after opening, in ms) up to the first screen.
 import { performance } from "node:perf_hooks";
 import type { Browser } from "playwright-core";
 import { makeAccount, RETURNING_DEVICE, seedStore, signInAs, type TestAccount } from "../support/app.ts";
@@ -35,6 +36,16 @@ interface Run {
   bytesByType: Record<string, number>;
   longTasksTotal: number;
   longestTask: number;
+  timeline: TimelineEntry[];
+}
+
+interface TimelineEntry {
+  start: number;
+  end: number;
+  type: string;
+  method: string;
+  url: string;
+  bytes: number;
 }
 
 declare global {
@@ -61,10 +72,30 @@ async function coldRun(browser: Browser, backend: Backend, account: TestAccount,
   if (profile.network) await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
   const types = new Map<string, string>();
   const bytes = new Map<string, number>();
+  // Network timestamps are seconds on the browser's monotonic clock; the first request marks the opening.
+  const sent = new Map<string, { at: number; method: string; url: string }>();
+  const timeline: TimelineEntry[] = [];
   let counting = true;
+  cdp.on("Network.requestWillBeSent", (event) => {
+    if (counting)
+      sent.set(event.requestId, { at: event.timestamp, method: event.request.method, url: event.request.url });
+  });
   cdp.on("Network.responseReceived", (event) => types.set(event.requestId, event.type));
   cdp.on("Network.loadingFinished", (event) => {
-    if (counting) bytes.set(event.requestId, event.encodedDataLength);
+    if (!counting) return;
+    bytes.set(event.requestId, event.encodedDataLength);
+    const request = sent.get(event.requestId);
+    if (request) {
+      const { pathname, search } = new URL(request.url);
+      timeline.push({
+        start: request.at,
+        end: event.timestamp,
+        type: types.get(event.requestId) ?? "Other",
+        method: request.method,
+        url: pathname + search,
+        bytes: event.encodedDataLength,
+      });
+    }
   });
 
   const openedAt = performance.now();
@@ -72,6 +103,12 @@ async function coldRun(browser: Browser, backend: Backend, account: TestAccount,
   await page.getByTestId("intro-lets-go").waitFor({ timeout: 120_000 });
   const toIntro = performance.now() - openedAt;
   counting = false;
+  const origin = Math.min(...timeline.map((entry) => entry.start));
+  for (const entry of timeline) {
+    entry.start = (entry.start - origin) * 1000;
+    entry.end = (entry.end - origin) * 1000;
+  }
+  timeline.sort((a, b) => a.start - b.start);
   const longTasks = await page.evaluate(() => window.__longTasks ?? []);
   await page.getByTestId("intro-lets-go").click();
   await page.getByTestId("loading-screen").waitFor({ state: "detached", timeout: 120_000 });
@@ -91,11 +128,21 @@ async function coldRun(browser: Browser, backend: Backend, account: TestAccount,
     bytesByType,
     longTasksTotal: longTasks.reduce((sum, duration) => sum + duration, 0),
     longestTask: Math.max(0, ...longTasks),
+    timeline,
   };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (value: number) => `${(value / 1000).toFixed(0)} KB`;
+
+function printTimeline(timeline: TimelineEntry[]): void {
+  console.log("    requests before the first screen (start → end ms after the first request, bytes):");
+  for (const entry of timeline) {
+    const span = `${entry.start.toFixed(0).padStart(6)} → ${entry.end.toFixed(0).padStart(6)}`;
+    const url = entry.url.length > 70 ? `${entry.url.slice(0, 67)}...` : entry.url;
+    console.log(`    ${span}  ${entry.type.padEnd(10)} ${entry.method.padEnd(5)} ${url} ${kb(entry.bytes)}`);
+  }
+}
 
 const backend = await startBackend();
 const browser = await launchBrowser();
@@ -107,7 +154,7 @@ try {
     for (let index = 0; index < profile.runs; index++) runs.push(await coldRun(browser, backend, account, profile));
     const middle =
       runs[runs.indexOf(runs.find((run) => run.toIntro === median(runs.map((r) => r.toIntro))) ?? runs[0])];
-    const pick = (key: keyof Omit<Run, "bytesByType">) => median(runs.map((run) => run[key]));
+    const pick = (key: keyof Omit<Run, "bytesByType" | "timeline">) => median(runs.map((run) => run[key]));
     console.log(`\n${profile.name}, median of ${runs.length} cold runs:`);
     console.log(`  first screen (intro) shown after   ${pick("toIntro").toFixed(0)} ms`);
     console.log(
@@ -122,6 +169,7 @@ try {
     console.log(
       `  long tasks before the first screen ${pick("longTasksTotal").toFixed(0)} ms (longest ${pick("longestTask").toFixed(0)} ms)`,
     );
+    if (process.env.BENCH_TIMELINE === "1") printTimeline(middle.timeline);
   }
 } finally {
   await browser.close();

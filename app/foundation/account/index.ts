@@ -1,5 +1,6 @@
 export { allUserProfilesKey, currentUserKey, userProfilesKey } from "./keys";
 export { makeUserProfile } from "./makeUserProfile";
+export { prefetchUserProfiles } from "./prefetchUserProfiles";
 export type { CurrentUser, UserProfile, UserProfilesAnswer } from "./types";
 export { useApiGetCurrentUser } from "./useApiGetCurrentUser";
 export { useApiGetUserProfiles } from "./useApiGetUserProfiles";

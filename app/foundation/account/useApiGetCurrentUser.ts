@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
 import { type AccountUser, accountService } from "@/platform";
 import { currentUserKey } from "./keys";
 
@@ -13,11 +13,13 @@ async function fetchCurrentUser(): Promise<AccountUser | null> {
 }
 
 /** The account service's current user, or null for a guest. Never dropped from the cache. */
+export const currentUserQuery = queryOptions({
+  queryKey: currentUserKey,
+  queryFn: fetchCurrentUser,
+  retry: false,
+  gcTime: Number.POSITIVE_INFINITY,
+});
+
 export function useApiGetCurrentUser() {
-  return useQuery({
-    queryKey: currentUserKey,
-    queryFn: fetchCurrentUser,
-    retry: false,
-    gcTime: Number.POSITIVE_INFINITY,
-  });
+  return useQuery(currentUserQuery);
 }

@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
 import { restClient } from "@/platform";
 import { userProfilesKey } from "./keys";
 import type { UserProfilesAnswer } from "./types";
@@ -15,13 +15,17 @@ async function fetchUserProfiles(userId: string): Promise<UserProfilesAnswer> {
   }
 }
 
+/** The account's raw profile list. */
+export function userProfilesQuery(userId: string) {
+  return queryOptions({
+    queryKey: userProfilesKey(userId),
+    queryFn: () => fetchUserProfiles(userId),
+    gcTime: ONE_DAY_MS,
+  });
+}
+
 /** The account's raw profile list; runs only for a signed-in account. */
 export function useApiGetUserProfiles({ userId }: { userId: string | null | undefined }) {
   const id = userId ?? "";
-  return useQuery({
-    queryKey: userProfilesKey(id),
-    queryFn: () => fetchUserProfiles(id),
-    enabled: id !== "",
-    gcTime: ONE_DAY_MS,
-  });
+  return useQuery({ ...userProfilesQuery(id), enabled: id !== "" });
 }

@@ -5,6 +5,7 @@ import { Alert } from "react-native";
 import { useStore } from "@/foundation/store";
 import { accountService, restClient } from "@/platform";
 import { currentUserKey, userProfilesKey } from "./keys";
+import { prefetchUserProfiles } from "./prefetchUserProfiles";
 import { useCurrentUser } from "./useCurrentUser";
 import { useUserProfiles } from "./useUserProfiles";
 
@@ -222,5 +223,38 @@ describe("useCurrentUser", () => {
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current.currentUser).toBeNull();
     expect(console.log).toHaveBeenCalledWith("Refetching current user...");
+  });
+});
+
+describe("prefetchUserProfiles", () => {
+  it("fills the entries the readers use, so that the first reader starts with the account's profiles", async () => {
+    signedIn();
+    request.mockResolvedValue({ userProfiles: [serverProfile("p1")] });
+    const client = newClient();
+    await prefetchUserProfiles(client);
+    expect(request).toHaveBeenCalledWith("api", "GET", PROFILES_PATH);
+
+    const { result } = setup(client);
+    expect(result.current.currentUserProfile?.id).toBe("p1");
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it("reads no profiles for a guest", async () => {
+    currentUser.mockRejectedValue(new Error("The user is not authenticated"));
+    const client = newClient();
+    await prefetchUserProfiles(client);
+    expect(request).not.toHaveBeenCalled();
+    expect(client.getQueryData(currentUserKey)).toBeNull();
+  });
+
+  it("leaves a failed read to the readers, which ask again when they mount", async () => {
+    signedIn();
+    request.mockRejectedValueOnce(new Error("offline")).mockResolvedValue({ userProfiles: [serverProfile("p1")] });
+    const client = newClient();
+    await expect(prefetchUserProfiles(client)).resolves.toBeUndefined();
+
+    const { result } = setup(client);
+    await waitFor(() => expect(result.current.currentUserProfile?.id).toBe("p1"));
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });
