@@ -3,9 +3,15 @@ import { Worker } from "node:worker_threads";
 import type { Db } from "./database";
 
 /** How often the write-ahead log is copied into the database file. */
-export const CHECKPOINT_INTERVAL_MS = 1000;
+export const CHECKPOINT_INTERVAL_MS = 250;
 /** SQLite's own limit of the log, past which a commit checkpoints. */
 const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
+/**
+ * The serving connection's own limit while the thread copies: a passive checkpoint beside a steady stream of
+ * commits never finds the log fully copied, so the log would only grow; past this limit (about 40 MB) a commit
+ * checkpoints what the thread has not copied yet, which lets the next commit start the log over.
+ */
+const BACKSTOP_AUTOCHECKPOINT_PAGES = 10_000;
 
 // Its own connection to the file, in its own thread: a checkpoint copies pages and waits for the disk twice.
 const CHECKPOINTER = `
@@ -34,9 +40,10 @@ export interface Checkpoints {
 }
 
 /**
- * Takes the write-ahead log's checkpoints off the connection that serves requests: a commit that crossed the log's
- * limit used to copy the log into the file and wait for the disk on the way, holding up every request behind it.
- * A passive checkpoint in a thread of its own never blocks the writer; commits stay as durable as before.
+ * Takes most of the write-ahead log's checkpoints off the connection that serves requests: a commit that crossed
+ * the log's limit copied the log into the file and waited for the disk twice, holding up every request behind it.
+ * Passive checkpoints in a thread of its own never block the writer; the serving connection checkpoints ten times
+ * less often, and only the little the thread has not copied yet. Commits stay as durable as before.
  */
 export function checkpointInBackground(
   db: Db,
@@ -61,7 +68,7 @@ export function checkpointInBackground(
       resolve();
     }),
   );
-  db.pragma("wal_autocheckpoint = 0");
+  db.pragma(`wal_autocheckpoint = ${BACKSTOP_AUTOCHECKPOINT_PAGES}`);
   return {
     async stop() {
       stopping = true;
