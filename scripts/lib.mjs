@@ -2,6 +2,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { addFirstScreenFiles } from "../app/scripts/firstScreenFiles.mjs";
 import { precompress } from "./precompress.mjs";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -56,17 +57,15 @@ export function webBuildCommand({ outDir = "dist", env = {}, sourceMaps = false 
 }
 
 /**
- * Names the first screen's route chunks and faces in the exported app's index.html, then writes brotli and gzip
- * copies of its text files beside them; gives the lines that tell so.
+ * Names the first screen's route chunks in the exported app's index.html, then writes brotli and gzip copies of its
+ * text files beside them; gives the lines that tell so.
  */
 export async function finishWebExport(outDir) {
   const dir = join(root, "app", outDir);
-  // Loaded here: it needs the installed packages, which the scripts importing this file may install first.
-  const { addFirstScreenFiles } = await import("../app/scripts/firstScreenFiles.mjs");
-  const { scripts, fonts } = addFirstScreenFiles(dir);
+  const chunks = addFirstScreenFiles(dir);
   const { files, before, after } = await precompress(dir);
   return [
-    `index.html loads the first screen's ${scripts.length} route chunks and preloads its ${fonts.length} faces`,
+    `index.html loads the first screen's ${chunks.length} route chunks with the initial scripts`,
     `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`,
   ].join("\n");
 }

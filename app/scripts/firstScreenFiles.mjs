@@ -1,45 +1,12 @@
-// Names in the exported web app's index.html what its first screen needs beyond the initial scripts, so that the
-// browser fetches it together with them rather than one after the other: the route chunks expo-router loads at
-// start (every layout, and the home), as scripts run before the one that starts the app, so that their routes are
-// there when the router first renders (no lazy load, no suspended first render); and the font faces the first
-// screen waits for, as preloads. Run on an export by scripts/lib.mjs, before the precompression (index.html changes).
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { basename, dirname, join, relative } from "node:path";
-import { fileURLToPath } from "node:url";
-import { register } from "tsx/cjs/api";
+// Names in the exported web app's index.html the route chunks that expo-router loads at start (every layout, and
+// the home), as scripts run before the one that starts the app: their modules are then defined when the router
+// first renders, so the first screen waits for no lazy load and no suspended render, and the browser fetches them
+// together with the initial scripts. Run on an export by scripts/lib.mjs, before the precompression (index.html
+// changes).
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 
-const appDir = join(dirname(fileURLToPath(import.meta.url)), "..");
 const MARK = "data-first-screen";
-
-/** The faces (file names without extension) of the families the first screen waits for, as the app lists them. */
-export function firstScreenFaces() {
-  const unregister = register();
-  const require = createRequire(import.meta.url);
-  // The font table requires its files as Metro assets; here each stands for its own path.
-  const extensions = [".ttf", ".otf", ".woff2"];
-  const previous = extensions.map((ext) => require.extensions[ext]);
-  for (const ext of extensions) {
-    require.extensions[ext] = (module, filename) => {
-      module.exports = filename;
-    };
-  }
-  try {
-    const { FIRST_SCREEN_FAMILIES, FONT_FAMILIES } = require(join(appDir, "foundation", "fonts.ts"));
-    return [...new Set(FIRST_SCREEN_FAMILIES.map((family) => basename(FONT_FAMILIES[family]).replace(/\.\w+$/, "")))];
-  } finally {
-    extensions.forEach((ext, index) => {
-      require.extensions[ext] = previous[index];
-    });
-    unregister();
-  }
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
-}
 
 /** The JSON object that starts at `from` in `text`. */
 function objectAt(text, from) {
@@ -53,8 +20,8 @@ function objectAt(text, from) {
 
 /**
  * The chunk of each route file ("./index.tsx" -> "/_expo/static/js/web/index-<hash>.js"), read from the routes'
- * module context in the initial scripts: each route's getter loads `d[n]`, and the context's dependency map gives
- * the module of `n` and the chunk of that module.
+ * module context in a bundle, or null when the bundle holds none: each route's getter loads `d[n]`, and the
+ * context's dependency map gives the module of `n` and the chunk of that module.
  */
 export function routeChunks(code) {
   const start = code.indexOf('"./_layout.tsx":{enumerable:');
@@ -80,15 +47,13 @@ export function routeChunks(code) {
 const isStartRoute = (route) => route === "./index.tsx" || /(^|\/)_layout\.[jt]sx?$/.test(route);
 
 /**
- * Adds the scripts and preloads to `dir`/index.html and answers what they name. Fails when the export does not hold what
- * it expects, so that a change of the bundler's output is seen at build time rather than as a slower start.
+ * Adds the start routes' chunks to `dir`/index.html and answers them. Fails when the export does not hold what it
+ * expects, so that a change of the bundler's output is seen at build time rather than as a slower start.
  */
 export function addFirstScreenFiles(dir) {
   const indexPath = join(dir, "index.html");
   // What an earlier run on the same export added is replaced.
-  const html = readFileSync(indexPath, "utf8")
-    .replace(new RegExp(`<link [^>]*${MARK}>`, "g"), "")
-    .replace(new RegExp(`<script [^>]*${MARK}></script>`, "g"), "");
+  const html = readFileSync(indexPath, "utf8").replace(new RegExp(`<script [^>]*${MARK}></script>`, "g"), "");
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
   let chunks = null;
   let entry = null;
@@ -100,27 +65,15 @@ export function addFirstScreenFiles(dir) {
     }
   }
   if (!chunks) throw new Error("the initial scripts hold no route table");
-  const startChunks = [...chunks].filter(([route]) => isStartRoute(route)).map(([, chunk]) => chunk);
   if (!chunks.has("./index.tsx")) throw new Error("the route table has no home route");
-
-  const files = filesUnder(dir);
-  const fonts = firstScreenFaces().map((face) => {
-    const pattern = new RegExp(`(^|/)${face.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\.[0-9a-f]{32}\\.woff2$`);
-    const file = files.find((path) => pattern.test(path));
-    if (!file) throw new Error(`the export holds no WOFF2 file of the face ${face}`);
-    return `/${relative(dir, file).split("\\").join("/")}`;
-  });
+  const startChunks = [...chunks].filter(([route]) => isStartRoute(route)).map(([, chunk]) => chunk);
   for (const chunk of startChunks) {
-    if (!files.includes(join(dir, chunk))) throw new Error(`the export holds no ${chunk}`);
+    if (!existsSync(join(dir, chunk))) throw new Error(`the export holds no ${chunk}`);
   }
 
-  const links = fonts.map(
-    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${MARK}>`,
-  );
   // Before the script that starts the app, so that their modules are defined before its first render.
   const tags = startChunks.map((src) => `<script src="${src}" defer ${MARK}></script>`);
   const entryTag = `<script src="${entry}" defer></script>`;
-  const out = html.replace(entryTag, `${tags.join("")}${entryTag}`).replace("</head>", `${links.join("")}</head>`);
-  writeFileSync(indexPath, out);
-  return { fonts, scripts: startChunks };
+  writeFileSync(indexPath, html.replace(entryTag, `${tags.join("")}${entryTag}`));
+  return startChunks;
 }

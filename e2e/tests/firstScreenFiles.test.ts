@@ -21,21 +21,16 @@ describe("the first screen's files in index.html", () => {
     await backend?.stop();
   });
 
-  it("names route chunks and faces the export serves, and the first screen fetches nothing else, each once", async () => {
+  it("loads the start routes' chunks with the initial scripts, and the first screen fetches no other script, each once", async () => {
     const index = await fetch(`${backend.url}/`, { headers: { accept: "text/html", "accept-encoding": "br" } });
     assert.equal(index.headers.get("cache-control"), "no-cache");
     const html = await index.text();
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
     const chunks = [...html.matchAll(/<script src="([^"]+)" defer data-first-screen>/g)].map((match) => match[1]);
-    const faces = [
-      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g),
-    ].map((match) => match[1]);
-    // The root layout, the menu's layout and the home; the five faces of the intro and the first-run wizard.
+    // The root layout, the menu's layout and the home, defined before the script that starts the app (the last).
     assert.equal(chunks.length, 3, html);
-    assert.equal(faces.length, 5, html);
-    // Defined before the script that starts the app, which is the last one.
     assert.deepEqual(scripts.slice(-1 - chunks.length, -1), chunks);
-    for (const path of [...scripts, ...faces]) {
+    for (const path of scripts) {
       const response = await fetch(`${backend.url}${path}`);
       assert.equal(response.status, 200, path);
       assert.equal(response.headers.get("cache-control"), IMMUTABLE, path);
@@ -46,15 +41,21 @@ describe("the first screen's files in index.html", () => {
     const page = await context.newPage();
     await seedStore(page, RETURNING_DEVICE);
     await signInAs(page, backend, account);
-    const fetched: string[] = [];
+    const fetched: { type: string; path: string }[] = [];
     page.on("request", (request) => {
-      if (["script", "font"].includes(request.resourceType())) fetched.push(new URL(request.url()).pathname);
+      const type = request.resourceType();
+      if (type === "script" || type === "font") fetched.push({ type, path: new URL(request.url()).pathname });
     });
     await page.goto(backend.url);
     await page.getByTestId("intro-lets-go").waitFor({ timeout: 60_000 });
     const beforeIntro = [...fetched];
-    // A preload that does not match its use, or a route loaded on demand, would show as a further request.
-    assert.deepEqual(beforeIntro.sort(), [...scripts, ...faces].sort());
+    // A start route loaded on demand would show as a further request of its chunk.
+    const scriptsFetched = beforeIntro.filter((entry) => entry.type === "script").map((entry) => entry.path);
+    assert.deepEqual(scriptsFetched.sort(), [...scripts].sort());
+    // At least the five faces the first screen waits for, each fetched once.
+    const faces = beforeIntro.filter((entry) => entry.type === "font").map((entry) => entry.path);
+    assert.ok(faces.length >= 5, faces.join(", "));
+    assert.equal(new Set(faces).size, faces.length, faces.join(", "));
     await context.close();
   });
 });
