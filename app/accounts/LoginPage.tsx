@@ -5,7 +5,8 @@ import { PimzoButton, useResponsiveFontSize, useResponsiveSize } from "@/foundat
 import { useTranslation } from "@/foundation/i18n";
 import { MascotAnimation } from "@/foundation/mascot";
 import { useStore } from "@/foundation/store";
-import { PimzoBubble, PimzoInput } from "@/foundation/widgets";
+import { PimzoInput } from "@/foundation/widgets";
+import { PimzoBubble } from "@/foundation/widgets/PimzoBubble";
 import { BackArrowButton } from "./auth/BackArrowButton";
 import { buttonContent } from "./auth/buttonContent";
 import { ForgotPasswordOverlay } from "./auth/ForgotPasswordOverlay";

@@ -18,7 +18,11 @@ export function preloadOnDemand(): void {
  * the module is there, then the component itself with the same properties. A failed fetch is tried again while
  * the component stays drawn; once fetched, every later draw is immediate. `preload` fetches it ahead.
  */
-export function onDemand<C extends object>(load: () => Promise<C>): C & { preload: () => Promise<unknown> } {
+export function onDemand<C extends object>(
+  load: () => Promise<C>,
+  /** The component when its module is already there by other means, so that its first draw is immediate too. */
+  peek: () => C | undefined = () => undefined,
+): C & { preload: () => Promise<unknown> } {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
   const fetch = (): Promise<ComponentType<Props>> => {
@@ -38,7 +42,7 @@ export function onDemand<C extends object>(load: () => Promise<C>): C & { preloa
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module, at its top level (as React.lazy is)
   function Loaded(props: Props) {
-    const [Component, setComponent] = useState(() => loaded);
+    const [Component, setComponent] = useState(() => loaded ?? ((peek() as ComponentType<Props> | undefined) || null));
     useEffect(() => {
       if (Component) return;
       let active = true;
@@ -66,4 +70,36 @@ export function onDemand<C extends object>(load: () => Promise<C>): C & { preloa
   }
 
   return Object.assign(Loaded as unknown as C, { preload: (): Promise<unknown> => fetch() });
+}
+
+type Exports = Record<string, unknown>;
+let laterScreens: (() => Promise<Exports>) | null = null;
+let loadedLaterScreens: Exports | null = null;
+
+/**
+ * Sets where the later screens come from: one module the app's top level loads on demand, so that the screens the
+ * first screen does not draw are one chunk (a chunk per screen would put all they share in the first chunk).
+ */
+export function provideLaterScreens(load: () => Promise<Exports>): void {
+  laterScreens = () =>
+    load().then((screens) => {
+      loadedLaterScreens = screens;
+      return screens;
+    });
+}
+
+/**
+ * A screen of the later screens' module, by its export name, fetched with the first draw of any of them; `C` is
+ * the screen's own type. Drawn before the module is provided, it waits (as for a failed fetch) and tries again.
+ */
+export function laterScreen<C extends object>(name: string): C & { preload: () => Promise<unknown> } {
+  return onDemand(
+    async () => {
+      if (!laterScreens) throw new Error(`The later screens are not provided yet (${name})`);
+      const screen = (await laterScreens())[name];
+      if (!screen) throw new Error(`The later screens have no ${name}`);
+      return screen as C;
+    },
+    () => loadedLaterScreens?.[name] as C | undefined,
+  );
 }

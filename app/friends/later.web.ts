@@ -1,18 +1,13 @@
-import { onDemand } from "@/foundation/onDemand";
+import { laterScreen } from "@/foundation/onDemand";
+import type { ChallengeFriendListPopUp as ChallengeFriendListPopUpType } from "./ChallengeFriendListPopUp";
+import type { ChallengePopUp as ChallengePopUpType } from "./challengePopUp/ChallengePopUp";
+import type { FriendProfileModal as FriendProfileModalType } from "./FriendProfileModal";
+import type { InviteFriendsScreen as InviteFriendsScreenType } from "./InviteFriendsScreen";
+import type { PendingFriendProfileModal as PendingFriendProfileModalType } from "./PendingFriendProfileModal";
 
-// On the web these screens load on their first draw, in chunks of their own (see later.ts).
-export const ChallengeFriendListPopUp = onDemand(() =>
-  import("./ChallengeFriendListPopUp").then((module) => module.ChallengeFriendListPopUp),
-);
-export const ChallengePopUp = onDemand(() =>
-  import("./challengePopUp/ChallengePopUp").then((module) => module.ChallengePopUp),
-);
-export const FriendProfileModal = onDemand(() =>
-  import("./FriendProfileModal").then((module) => module.FriendProfileModal),
-);
-export const InviteFriendsScreen = onDemand(() =>
-  import("./InviteFriendsScreen").then((module) => module.InviteFriendsScreen),
-);
-export const PendingFriendProfileModal = onDemand(() =>
-  import("./PendingFriendProfileModal").then((module) => module.PendingFriendProfileModal),
-);
+// On the web these come with the later screens' chunk, fetched with the first draw of any of them (see later.ts).
+export const ChallengeFriendListPopUp = laterScreen<typeof ChallengeFriendListPopUpType>("ChallengeFriendListPopUp");
+export const ChallengePopUp = laterScreen<typeof ChallengePopUpType>("ChallengePopUp");
+export const FriendProfileModal = laterScreen<typeof FriendProfileModalType>("FriendProfileModal");
+export const InviteFriendsScreen = laterScreen<typeof InviteFriendsScreenType>("InviteFriendsScreen");
+export const PendingFriendProfileModal = laterScreen<typeof PendingFriendProfileModalType>("PendingFriendProfileModal");

@@ -37,10 +37,14 @@ import {
 import { IntroScreen, LoadingScreen } from "@/home/intro";
 import { PimzoMenu } from "@/home/menu";
 import { useHomeNotifications } from "@/home/notifications";
+import { providePages } from "@/home/providePages";
 import { HomeScreen } from "@/home/screen";
 import { GameTransitionScreen } from "@/home/transition";
 import { ChallengeRequestScreen } from "@/play/challengeRequest";
 import type { Tournament } from "@/tournaments";
+
+// Once per run: the layers the home draws after a press come with the later screens.
+providePages();
 
 /** The home: where the player is sent on entry, and the layers stacked over the home body. */
 export function App() {
@@ -76,7 +80,7 @@ export function App() {
     if (tutorialDue) audio.play(SoundEffect.Dong);
   }, [tutorialDue, audio]);
 
-  // The layers that open on a press (web chunks loaded on demand): fetched once the home's start-up answers are in.
+  // The later screens (one web chunk loaded on demand): fetched once the home's start-up answers are in.
   useEffect(() => {
     if (status.haveSettled) preloadOnDemand();
   }, [status.haveSettled]);

@@ -1,1 +1,1 @@
-export { ChallengeOpponentPage as default } from "@/play/ChallengeOpponentPage";
+export { ChallengeOpponentPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { Gameplay as default } from "@/play/duel/Gameplay";
+export { Gameplay as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { QuenloCupPage as default } from "@/tournaments/page/QuenloCupPage";
+export { QuenloCupPage as default } from "@/home/routePages";

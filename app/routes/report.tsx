@@ -1,1 +1,1 @@
-export { ReportErrorPage as default } from "@/play/ReportErrorPage";
+export { ReportErrorPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { ReviewPage as default } from "@/play/ReviewPage";
+export { ReviewPage as default } from "@/home/routePages";

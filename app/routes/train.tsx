@@ -1,1 +1,1 @@
-export { TrainPage as default } from "@/play/TrainPage";
+export { TrainPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { TutorialPage as default } from "@/play/TutorialPage";
+export { TutorialPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { WaitingListPage as default } from "@/friends/waitingList/page/WaitingListPage";
+export { WaitingListPage as default } from "@/home/routePages";

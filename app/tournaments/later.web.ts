@@ -1,9 +1,7 @@
-import { onDemand } from "@/foundation/onDemand";
+import { laterScreen } from "@/foundation/onDemand";
+import type { TournamentInfoModal as TournamentInfoModalType } from "./info/TournamentInfoModal";
+import type { TournamentResultScreen as TournamentResultScreenType } from "./result/TournamentResultScreen";
 
-// On the web these screens load on their first draw, in chunks of their own (see later.ts).
-export const TournamentInfoModal = onDemand(() =>
-  import("./info/TournamentInfoModal").then((module) => module.TournamentInfoModal),
-);
-export const TournamentResultScreen = onDemand(() =>
-  import("./result/TournamentResultScreen").then((module) => module.TournamentResultScreen),
-);
+// On the web these come with the later screens' chunk, fetched with the first draw of any of them (see later.ts).
+export const TournamentInfoModal = laterScreen<typeof TournamentInfoModalType>("TournamentInfoModal");
+export const TournamentResultScreen = laterScreen<typeof TournamentResultScreenType>("TournamentResultScreen");

@@ -1,4 +1,4 @@
-// The screens of this folder that the first screen does not draw. On the web each loads on its first draw
-// (later.web.ts); a phone's bundle holds them all.
+// The screens of this folder that the first screen does not draw. On the web they come with the later screens'
+// chunk (later.web.ts); a phone's bundle holds them all.
 export { PimzoAvatarPicker } from "./PimzoAvatarPicker";
 export { ProfilePictureV2Screen } from "./ProfilePictureV2Screen";

@@ -3,15 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { BUTTON_THEMES, PimzoButton, type PimzoButtonThemeName, useResponsiveSize } from "@/foundation/design";
 import { T, useTranslation } from "@/foundation/i18n";
 import { useThemes } from "@/foundation/themes";
-import {
-  PimzoAvatar,
-  PimzoBubble,
-  PimzoCheckbox,
-  PimzoInput,
-  PimzoSearchbar,
-  PimzoTag,
-  PimzoThemeCard,
-} from "@/foundation/widgets";
+import { PimzoAvatar, PimzoCheckbox, PimzoInput, PimzoSearchbar, PimzoTag, PimzoThemeCard } from "@/foundation/widgets";
+import { PimzoBubble } from "@/foundation/widgets/PimzoBubble";
 
 /** Builds made for the browser tests carry the gallery; every other build sends its address home. */
 const galleryEnabled = process.env.EXPO_PUBLIC_DEV_TOOLS === "1";

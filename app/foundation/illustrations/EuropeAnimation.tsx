@@ -1,15 +1,8 @@
-import { memo, useEffect } from "react";
-import { StyleSheet, View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import { memo } from "react";
+import { Animated, StyleSheet, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 import { svgStyles } from "./svgStyle";
+import { between, degrees, useAnimatedLoop } from "./useAnimatedLoop";
 
 /** Name of the flagship theme's animation. */
 export const EUROPE_ANIMATION_NAME = "europe";
@@ -58,27 +51,16 @@ function LandBand({ size }: { size: number }) {
  * Drawn as a `size` square.
  */
 export const EuropeAnimation = memo(function EuropeAnimation({ size }: { size: number }) {
-  const ring = useSharedValue(0);
-  const spin = useSharedValue(0);
-  const float = useSharedValue(0);
-
-  useEffect(() => {
-    ring.value = withRepeat(withTiming(1, { duration: STAR_TURN_MS, easing: Easing.linear }), -1, false);
-    spin.value = withRepeat(withTiming(1, { duration: GLOBE_TURN_MS, easing: Easing.linear }), -1, false);
-    float.value = withRepeat(withTiming(1, { duration: FLOAT_MS, easing: Easing.inOut(Easing.sin) }), -1, true);
-    return () => {
-      cancelAnimation(ring);
-      cancelAnimation(spin);
-      cancelAnimation(float);
-    };
-  }, [ring, spin, float]);
+  const ring = useAnimatedLoop(STAR_TURN_MS);
+  const spin = useAnimatedLoop(GLOBE_TURN_MS);
+  const float = useAnimatedLoop(FLOAT_MS, { bounce: true });
 
   const unit = size / 100;
   const globeSize = GLOBE.size * unit;
 
-  const ringStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${ring.value * 360}deg` }] }));
-  const floatStyle = useAnimatedStyle(() => ({ transform: [{ translateY: (float.value - 0.5) * 4 * unit }] }));
-  const landStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -spin.value * globeSize }] }));
+  const ringStyle = { transform: [{ rotate: degrees(ring, 0, 360) }] };
+  const floatStyle = { transform: [{ translateY: between(float, -2 * unit, 2 * unit) }] };
+  const landStyle = { transform: [{ translateX: between(spin, 0, -globeSize) }] };
 
   return (
     <View style={{ width: size, height: size, pointerEvents: "none" }} testID={EUROPE_ANIMATION_NAME}>

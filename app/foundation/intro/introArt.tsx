@@ -1,8 +1,7 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import Animated, { useAnimatedStyle } from "react-native-reanimated";
+import { Animated, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, Ellipse, G, Path, Rect } from "react-native-svg";
-import { svgStyles, useLoop } from "@/foundation/illustrations";
+import { between, degrees, svgStyles, useAnimatedLoop } from "@/foundation/illustrations";
 
 // The intro's pictures, drawn rather than shipped as files. Each takes its size in points.
 
@@ -156,15 +155,15 @@ export const FirstLoadingAnimation = memo(function FirstLoadingAnimation({
   width: number;
   height: number;
 }) {
-  const turn = useLoop(4200);
-  const bob = useLoop(900, { bounce: true });
+  const turn = useAnimatedLoop(4200);
+  const bob = useAnimatedLoop(900, { bounce: true });
   const side = Math.min(width, height);
   // The drawing sits a little low in its frame: the headline above is pulled over the frame's top.
   const drop = side * 0.08;
-  const ringStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const bubbleStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: drop + (bob.value - 0.5) * side * 0.06 }, { rotate: `${(bob.value - 0.5) * 12}deg` }],
-  }));
+  const ringStyle = { transform: [{ rotate: degrees(turn, 0, 360) }] };
+  const bubbleStyle = {
+    transform: [{ translateY: between(bob, drop - side * 0.03, drop + side * 0.03) }, { rotate: degrees(bob, -6, 6) }],
+  };
   return (
     <View testID="animation-first-loading" style={[styles.centre, { width, height }]}>
       <Animated.View style={[styles.ring, styles.centre, { top: drop, bottom: -drop }, ringStyle]}>

@@ -1,6 +1,5 @@
 export { inputLayout, type PimzoInputDisabledStyle, type PimzoInputStyle } from "./inputLayout";
 export { PimzoAvatar, type PimzoAvatarProps } from "./PimzoAvatar";
-export { PimzoBubble, type PimzoBubbleProps } from "./PimzoBubble";
 export { PimzoCheckbox, type PimzoCheckboxProps } from "./PimzoCheckbox";
 export { PimzoInput, type PimzoInputProps } from "./PimzoInput";
 export { PimzoSearchbar, type PimzoSearchbarProps } from "./PimzoSearchbar";

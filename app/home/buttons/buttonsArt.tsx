@@ -1,19 +1,15 @@
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
-import Animated, { interpolate, useAnimatedStyle } from "react-native-reanimated";
+import { Animated, StyleSheet, View } from "react-native";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
-import { svgStyles, useLoop } from "@/foundation/illustrations";
+import { between, degrees, svgStyles, useAnimatedLoop } from "@/foundation/illustrations";
 
 // The home buttons' looping pictures and the panels' close icon; sizes in points.
 
 /** `creative`: a light bulb that glows and sways, its rays pulsing. */
 export const CreativeAnimation = memo(function CreativeAnimation({ size }: { size: number }) {
-  const glow = useLoop(900, { bounce: true });
-  const rays = useAnimatedStyle(() => ({
-    opacity: interpolate(glow.value, [0, 1], [0.35, 1]),
-    transform: [{ scale: interpolate(glow.value, [0, 1], [0.9, 1.08]) }],
-  }));
-  const bulb = useAnimatedStyle(() => ({ transform: [{ rotate: `${(glow.value - 0.5) * 14}deg` }] }));
+  const glow = useAnimatedLoop(900, { bounce: true });
+  const rays = { opacity: between(glow, 0.35, 1), transform: [{ scale: between(glow, 0.9, 1.08) }] };
+  const bulb = { transform: [{ rotate: degrees(glow, -7, 7) }] };
   return (
     <View testID="animation-creative" style={{ width: size, height: size }}>
       <Animated.View style={[StyleSheet.absoluteFill, rays]}>
@@ -61,13 +57,11 @@ const PIECE =
 
 /** `puzzle`: two puzzle pieces that click together and apart. */
 export const PuzzleAnimation = memo(function PuzzleAnimation({ size }: { size: number }) {
-  const fit = useLoop(1100, { bounce: true });
-  const left = useAnimatedStyle(() => ({
-    transform: [{ translateX: -fit.value * size * 0.08 }, { rotate: `${-fit.value * 8}deg` }],
-  }));
-  const right = useAnimatedStyle(() => ({
-    transform: [{ translateX: fit.value * size * 0.08 }, { translateY: -fit.value * size * 0.05 }],
-  }));
+  const fit = useAnimatedLoop(1100, { bounce: true });
+  const left = { transform: [{ translateX: between(fit, 0, -size * 0.08) }, { rotate: degrees(fit, 0, -8) }] };
+  const right = {
+    transform: [{ translateX: between(fit, 0, size * 0.08) }, { translateY: between(fit, 0, -size * 0.05) }],
+  };
   return (
     <View testID="animation-puzzle" style={{ width: size, height: size }}>
       <Animated.View style={[StyleSheet.absoluteFill, left]}>
@@ -95,12 +89,9 @@ export const TournamentAnimation = memo(function TournamentAnimation({
   size: number;
   playing: boolean;
 }) {
-  const shine = useLoop(1000, { bounce: true, running: playing });
-  const cup = useAnimatedStyle(() => ({ transform: [{ translateY: -shine.value * size * 0.05 }] }));
-  const sparkles = useAnimatedStyle(() => ({
-    opacity: shine.value,
-    transform: [{ scale: interpolate(shine.value, [0, 1], [0.6, 1.1]) }],
-  }));
+  const shine = useAnimatedLoop(1000, { bounce: true, running: playing });
+  const cup = { transform: [{ translateY: between(shine, 0, -size * 0.05) }] };
+  const sparkles = { opacity: shine, transform: [{ scale: between(shine, 0.6, 1.1) }] };
   return (
     <View testID="animation-tournament" style={{ width: size, height: size }}>
       <Animated.View style={[StyleSheet.absoluteFill, cup]}>

@@ -1,32 +1,41 @@
 import { useEffect, useRef } from "react";
-import { StyleSheet, Text } from "react-native";
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import { Animated, Platform, StyleSheet, Text } from "react-native";
 import { useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 
-const FLIP_SPRING = { damping: 15, stiffness: 150, mass: 0.8, overshootClamping: false };
+const FLIP_SPRING = {
+  damping: 15,
+  stiffness: 150,
+  mass: 0.8,
+  overshootClamping: false,
+  // React Native's own animation driver on the phones; the web has none but the JS one.
+  useNativeDriver: Platform.OS !== "web",
+};
 
 /** One digit; a change of digit flips the card, the first display does not. */
 export function DigitCard({ digit }: { digit: string }) {
   const { responsiveSize } = useResponsiveSize();
   const { responsiveFontSize } = useResponsiveFontSize();
-  const flip = useSharedValue(1);
+  const flip = useRef(new Animated.Value(1)).current;
   const shown = useRef(digit);
 
   useEffect(() => {
     if (shown.current === digit) return;
     shown.current = digit;
-    flip.value = 0;
-    flip.value = withSpring(1, FLIP_SPRING);
+    flip.setValue(0);
+    const spring = Animated.spring(flip, { toValue: 1, ...FLIP_SPRING });
+    spring.start();
+    return () => spring.stop();
   }, [digit, flip]);
 
-  const flipStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(flip.value, [0, 0.5, 1], [1, 0.6, 1]),
+  const inputRange = [0, 0.5, 1];
+  const flipStyle = {
+    opacity: flip.interpolate({ inputRange, outputRange: [1, 0.6, 1] }),
     transform: [
       { perspective: 400 },
-      { scale: interpolate(flip.value, [0, 0.5, 1], [1, 0.85, 1]) },
-      { rotateX: `${interpolate(flip.value, [0, 0.5, 1], [0, 90, 0])}deg` },
+      { scale: flip.interpolate({ inputRange, outputRange: [1, 0.85, 1] }) },
+      { rotateX: flip.interpolate({ inputRange, outputRange: ["0deg", "90deg", "0deg"] }) },
     ],
-  }));
+  };
 
   return (
     <Animated.View

@@ -1,8 +1,7 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import Animated, { useAnimatedStyle } from "react-native-reanimated";
+import { Animated, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
-import { svgStyles, useLoop } from "@/foundation/illustrations";
+import { degrees, svgStyles, useAnimatedLoop } from "@/foundation/illustrations";
 
 // The header's pictures; sizes in points.
 
@@ -73,11 +72,11 @@ export const MedalBadge = memo(function MedalBadge({ width, height }: { width: n
 
 /** `hand-wave`: a friendly hand waving from the wrist, looping while mounted. */
 export const HandWave = memo(function HandWave({ size }: { size: number }) {
-  const wave = useLoop(450, { bounce: true });
+  const wave = useAnimatedLoop(450, { bounce: true });
   // Turning about the wrist: shift the pivot from the centre down to the bottom middle.
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateY: size * 0.4 }, { rotate: `${(wave.value - 0.5) * 36}deg` }, { translateY: -size * 0.4 }],
-  }));
+  const style = {
+    transform: [{ translateY: size * 0.4 }, { rotate: degrees(wave, -18, 18) }, { translateY: -size * 0.4 }],
+  };
   return (
     <Animated.View testID="animation-hand-wave" pointerEvents="none" style={[{ width: size, height: size }, style]}>
       <Svg width={size} height={size} viewBox="0 0 100 100" style={svgStyles.fixed}>

@@ -14,7 +14,8 @@ import {
 import { PimzoButton, useContentDimensions, useResponsiveFontSize, useResponsiveSize } from "@/foundation/design";
 import { useTranslation } from "@/foundation/i18n";
 import { MascotAnimation } from "@/foundation/mascot";
-import { PimzoBubble, PimzoInput } from "@/foundation/widgets";
+import { PimzoInput } from "@/foundation/widgets";
+import { PimzoBubble } from "@/foundation/widgets/PimzoBubble";
 import { useSendContactMessage } from "./contactApi";
 import { EMPTY_CONTACT_FORM, isContactFormValid, removeBlanks } from "./contactForm";
 import { MessageSentArt } from "./menuArt";

@@ -1,4 +1,5 @@
-import { onDemand } from "@/foundation/onDemand";
+import { laterScreen } from "@/foundation/onDemand";
+import type { PimzoMenu as PimzoMenuType } from "./PimzoMenu";
 
-// On the web these screens load on their first draw, in chunks of their own (see later.ts).
-export const PimzoMenu = onDemand(() => import("./PimzoMenu").then((module) => module.PimzoMenu));
+// On the web these come with the later screens' chunk, fetched with the first draw of any of them (see later.ts).
+export const PimzoMenu = laterScreen<typeof PimzoMenuType>("PimzoMenu");

@@ -1,6 +1,5 @@
-import { onDemand } from "@/foundation/onDemand";
+import { laterScreen } from "@/foundation/onDemand";
+import type { EnableNotificationScreen as EnableNotificationScreenType } from "./EnableNotificationScreen";
 
-// On the web these screens load on their first draw, in chunks of their own (see later.ts).
-export const EnableNotificationScreen = onDemand(() =>
-  import("./EnableNotificationScreen").then((module) => module.EnableNotificationScreen),
-);
+// On the web these come with the later screens' chunk, fetched with the first draw of any of them (see later.ts).
+export const EnableNotificationScreen = laterScreen<typeof EnableNotificationScreenType>("EnableNotificationScreen");

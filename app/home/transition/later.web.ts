@@ -1,6 +1,5 @@
-import { onDemand } from "@/foundation/onDemand";
+import { laterScreen } from "@/foundation/onDemand";
+import type { GameTransitionScreen as GameTransitionScreenType } from "./GameTransitionScreen";
 
-// On the web these screens load on their first draw, in chunks of their own (see later.ts).
-export const GameTransitionScreen = onDemand(() =>
-  import("./GameTransitionScreen").then((module) => module.GameTransitionScreen),
-);
+// On the web these come with the later screens' chunk, fetched with the first draw of any of them (see later.ts).
+export const GameTransitionScreen = laterScreen<typeof GameTransitionScreenType>("GameTransitionScreen");

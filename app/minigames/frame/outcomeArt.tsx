@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
 import { useResponsiveSize } from "@/foundation/design";
-import { useLoop } from "@/foundation/illustrations";
+import { useLoop } from "@/foundation/illustrations/useLoop";
 
 /** Plays once from the start each time `playKey` changes. */
 function usePop(playKey: unknown) {

@@ -1,6 +1,5 @@
-import { onDemand } from "@/foundation/onDemand";
+import { laterScreen } from "@/foundation/onDemand";
+import type { ChallengeRequestScreen as ChallengeRequestScreenType } from "./ChallengeRequestScreen";
 
-// On the web these screens load on their first draw, in chunks of their own (see later.ts).
-export const ChallengeRequestScreen = onDemand(() =>
-  import("./ChallengeRequestScreen").then((module) => module.ChallengeRequestScreen),
-);
+// On the web these come with the later screens' chunk, fetched with the first draw of any of them (see later.ts).
+export const ChallengeRequestScreen = laterScreen<typeof ChallengeRequestScreenType>("ChallengeRequestScreen");

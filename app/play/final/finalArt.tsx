@@ -2,7 +2,8 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { type SharedValue, useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
-import { svgStyles, useLoop } from "@/foundation/illustrations";
+import { svgStyles } from "@/foundation/illustrations";
+import { useLoop } from "@/foundation/illustrations/useLoop";
 
 const CONFETTI_COLOURS = ["#E9495F", "#3D7DD8", "#47A86B", "#FF8A3D", "#9B5DE5", "#00BBF9"];
 const CONFETTI = Array.from({ length: 28 }, (_, i) => ({

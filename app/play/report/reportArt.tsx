@@ -2,7 +2,8 @@ import { memo } from "react";
 import { View } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
-import { svgStyles, useLoop } from "@/foundation/illustrations";
+import { svgStyles } from "@/foundation/illustrations";
+import { useLoop } from "@/foundation/illustrations/useLoop";
 
 /** The close cross of the report page. */
 export const CrossIcon = memo(function CrossIcon({ size, color = "#fff" }: { size: number; color?: string }) {

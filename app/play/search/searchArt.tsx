@@ -2,7 +2,8 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { type SharedValue, useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
-import { svgStyles, useLoop } from "@/foundation/illustrations";
+import { svgStyles } from "@/foundation/illustrations";
+import { useLoop } from "@/foundation/illustrations/useLoop";
 
 /** `global`: a turning globe with sonar rings spreading out of it, `size` points square. */
 export const GlobalAnimation = memo(function GlobalAnimation({ size }: { size: number }) {

@@ -2,7 +2,8 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
-import { svgStyles, useLoop } from "@/foundation/illustrations";
+import { svgStyles } from "@/foundation/illustrations";
+import { useLoop } from "@/foundation/illustrations/useLoop";
 
 const THINK_MS = 1400;
 

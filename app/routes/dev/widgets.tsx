@@ -1,1 +1,1 @@
-export { WidgetGallery as default } from "@/foundation/dev/WidgetGallery";
+export { WidgetGallery as default } from "@/home/routePages";

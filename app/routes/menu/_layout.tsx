@@ -1,1 +1,1 @@
-export { MenuLayout as default } from "@/home/MenuLayout";
+export { MenuLayout as default } from "@/home/routePages";

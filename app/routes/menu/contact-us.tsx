@@ -1,1 +1,1 @@
-export { ContactUs as default } from "@/home/ContactUs";
+export { ContactUs as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { Privacy as default } from "@/home/Privacy";
+export { Privacy as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { ArabicPatternPage as default } from "@/minigames/arabicPattern/ArabicPatternPage";
+export { ArabicPatternPage as default } from "@/home/routePages";

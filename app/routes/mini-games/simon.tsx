@@ -1,1 +1,1 @@
-export { MemoryGamePage as default } from "@/minigames/memory/MemoryGamePage";
+export { MemoryGamePage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { TicTacToePage as default } from "@/minigames/TicTacToePage";
+export { TicTacToePage as default } from "@/home/routePages";

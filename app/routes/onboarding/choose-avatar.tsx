@@ -1,1 +1,1 @@
-export { ChooseAvatarPage as default } from "@/accounts/ChooseAvatarPage";
+export { ChooseAvatarPage as default } from "@/home/routePages";

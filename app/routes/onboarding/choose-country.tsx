@@ -1,1 +1,1 @@
-export { ChooseCountryPage as default } from "@/accounts/ChooseCountryPage";
+export { ChooseCountryPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { ChooseNamePage as default } from "@/accounts/ChooseNamePage";
+export { ChooseNamePage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { CreateProfilPage as default } from "@/accounts/CreateProfilPage";
+export { CreateProfilPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { OnboardingPage as default } from "@/accounts/OnboardingPage";
+export { OnboardingPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { AuthenticatePage as default } from "@/accounts/AuthenticatePage";
+export { AuthenticatePage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { LoginPage as default } from "@/accounts/LoginPage";
+export { LoginPage as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { ProfileSettings as default } from "@/accounts/ProfileSettings";
+export { ProfileSettings as default } from "@/home/routePages";

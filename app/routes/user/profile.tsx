@@ -1,1 +1,1 @@
-export { Profile as default } from "@/accounts/Profile";
+export { Profile as default } from "@/home/routePages";

@@ -1,1 +1,1 @@
-export { RegisterPage as default } from "@/accounts/RegisterPage";
+export { RegisterPage as default } from "@/home/routePages";

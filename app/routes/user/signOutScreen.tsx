@@ -1,1 +1,1 @@
-export { SignOutScreen as default } from "@/accounts/SignOutScreen";
+export { SignOutScreen as default } from "@/home/routePages";

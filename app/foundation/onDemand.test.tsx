@@ -1,0 +1,93 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { laterScreen, onDemand, provideLaterScreens } from "./onDemand";
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Bonjour {name}</Text>;
+}
+
+/** A module fetch the test settles by hand. */
+function deferredModule() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        settle = { resolve: () => resolve(Greeting), reject };
+      }),
+  );
+  return { load, settle: () => settle };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("onDemand", () => {
+  it("draws nothing until the module is there, then the component with its properties, and at once afterwards", async () => {
+    const module = deferredModule();
+    const Lazy = onDemand(module.load);
+    const first = render(<Lazy name="Lina" />);
+    expect(screen.queryByText("Bonjour Lina")).toBeNull();
+    await act(async () => module.settle().resolve());
+    expect(screen.getByText("Bonjour Lina")).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy name="Tom" />);
+    expect(screen.getByText("Bonjour Tom")).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches again after a failure while it stays drawn", async () => {
+    const module = deferredModule();
+    const Lazy = onDemand(module.load);
+    render(<Lazy name="Lina" />);
+    await act(async () => module.settle().reject(new Error("offline")));
+    expect(module.load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(module.load).toHaveBeenCalledTimes(2);
+    await act(async () => module.settle().resolve());
+    expect(screen.getByText("Bonjour Lina")).toBeTruthy();
+  });
+
+  it("preload fetches once, before any draw", async () => {
+    const module = deferredModule();
+    const Lazy = onDemand(module.load);
+    void Lazy.preload();
+    void Lazy.preload();
+    await act(async () => module.settle().resolve());
+    render(<Lazy name="Lina" />);
+    expect(screen.getByText("Bonjour Lina")).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("laterScreen", () => {
+  it("waits for the later screens to be provided, then draws the named one; once they are there, at once", async () => {
+    const Later = laterScreen<typeof Greeting>("Greeting");
+    render(<Later name="Lina" />);
+    await act(async () => {});
+    expect(screen.queryByText("Bonjour Lina")).toBeNull();
+
+    provideLaterScreens(async () => ({ Greeting }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText("Bonjour Lina")).toBeTruthy();
+
+    const Other = laterScreen<typeof Greeting>("Greeting");
+    render(<Other name="Tom" />);
+    expect(screen.getByText("Bonjour Tom")).toBeTruthy();
+  });
+
+  it("keeps trying, and draws nothing, for a name the later screens lack", async () => {
+    provideLaterScreens(async () => ({ Greeting }));
+    const Missing = laterScreen<typeof Greeting>("Farewell");
+    render(<Missing name="Lina" />);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText(/Lina/)).toBeNull();
+    expect(console.warn).toHaveBeenCalled();
+  });
+});

@@ -1,1 +1,0 @@
-export { MenuLayout } from "./menu/MenuLayout";
