@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { laterScreen, onDemand, provideLaterScreens } from "./onDemand";
+import { laterScreen, onDemand, preloadOnDemandSoon, provideLaterScreens } from "./onDemand";
 
 function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
@@ -89,5 +89,45 @@ describe("laterScreen", () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByText(/Lina/)).toBeNull();
     expect(console.warn).toHaveBeenCalled();
+  });
+});
+
+describe("preloadOnDemandSoon", () => {
+  it("fetches on the first press (a browser's window), once, and not before", async () => {
+    const page = new EventTarget();
+    const browserWindow = window as unknown as Record<string, unknown>;
+    browserWindow.addEventListener = page.addEventListener.bind(page);
+    browserWindow.removeEventListener = page.removeEventListener.bind(page);
+    try {
+      const module = deferredModule();
+      onDemand(module.load);
+      const stop = preloadOnDemandSoon(3000);
+      expect(module.load).not.toHaveBeenCalled();
+      page.dispatchEvent(new Event("pointerdown"));
+      page.dispatchEvent(new Event("pointerdown"));
+      expect(module.load).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(module.load).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      delete browserWindow.addEventListener;
+      delete browserWindow.removeEventListener;
+    }
+  });
+
+  it("fetches after the delay without a press, and not at all once cancelled", () => {
+    const waited = deferredModule();
+    onDemand(waited.load);
+    preloadOnDemandSoon(3000);
+    jest.advanceTimersByTime(2999);
+    expect(waited.load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(waited.load).toHaveBeenCalledTimes(1);
+
+    const cancelled = deferredModule();
+    onDemand(cancelled.load);
+    preloadOnDemandSoon(3000)();
+    jest.advanceTimersByTime(3000);
+    expect(cancelled.load).not.toHaveBeenCalled();
   });
 });

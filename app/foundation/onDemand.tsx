@@ -14,6 +14,26 @@ export function preloadOnDemand(): void {
 }
 
 /**
+ * Preloads the on-demand modules after the first screen, not with it: on the player's first press or key, or
+ * after `delayMs`. Gives the function that cancels it.
+ */
+export function preloadOnDemandSoon(delayMs: number): () => void {
+  const events = ["pointerdown", "keydown"] as const;
+  const canListen = typeof window !== "undefined" && typeof window.addEventListener === "function";
+  const preload = () => {
+    stop();
+    preloadOnDemand();
+  };
+  const timer = setTimeout(preload, delayMs);
+  const stop = () => {
+    clearTimeout(timer);
+    if (canListen) for (const event of events) window.removeEventListener(event, preload, true);
+  };
+  if (canListen) for (const event of events) window.addEventListener(event, preload, true);
+  return stop;
+}
+
+/**
  * A component whose module is fetched on its first draw (a web chunk loaded on demand): it draws nothing until
  * the module is there, then the component itself with the same properties. A failed fetch is tried again while
  * the component stays drawn; once fetched, every later draw is immediate. `preload` fetches it ahead.

@@ -7,7 +7,7 @@ import { useUserProfiles } from "@/foundation/account";
 import { SoundEffect, useAudio } from "@/foundation/audio";
 import { useHasCompletedOnboarding, useHasCompletedTutorial } from "@/foundation/completion";
 import { useIsFeatureEnabled } from "@/foundation/featureFlags";
-import { preloadOnDemand } from "@/foundation/onDemand";
+import { preloadOnDemandSoon } from "@/foundation/onDemand";
 import { useStore } from "@/foundation/store";
 import {
   AnnouncementOverlay,
@@ -45,6 +45,8 @@ import type { Tournament } from "@/tournaments";
 
 // Once per run: the layers the home draws after a press come with the later screens.
 providePages();
+/** The later screens are fetched on the first press, or this long after the home first draws. */
+const LATER_SCREENS_DELAY_MS = 3000;
 
 /** The home: where the player is sent on entry, and the layers stacked over the home body. */
 export function App() {
@@ -80,10 +82,8 @@ export function App() {
     if (tutorialDue) audio.play(SoundEffect.Dong);
   }, [tutorialDue, audio]);
 
-  // The later screens (one web chunk loaded on demand): fetched once the home's start-up answers are in.
-  useEffect(() => {
-    if (status.haveSettled) preloadOnDemand();
-  }, [status.haveSettled]);
+  // The later screens (one web chunk loaded on demand): fetched after the first screen, not with it.
+  useEffect(() => preloadOnDemandSoon(LATER_SCREENS_DELAY_MS), []);
 
   usePingLog();
   useHomeNotifications();
