@@ -1,28 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
+import { describe, it } from "node:test";
 import { makeAccount, RETURNING_DEVICE, seedStore, signInAs } from "../support/app.ts";
-import { type Backend, startBackend } from "../support/backend.ts";
-import { launchBrowser, newPhoneContext } from "../support/browser.ts";
+import { newPhoneContext } from "../support/browser.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 const IMMUTABLE = "public, max-age=31536000, immutable";
 
 describe("the first screen's files in index.html", () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = backendAndBrowser();
 
   it("loads the start routes' chunks with the initial scripts, and the first screen fetches no other script, each once", async () => {
-    const index = await fetch(`${backend.url}/`, { headers: { accept: "text/html", "accept-encoding": "br" } });
+    const index = await fetch(`${env.backend.url}/`, { headers: { accept: "text/html", "accept-encoding": "br" } });
     assert.equal(index.headers.get("cache-control"), "no-cache");
     const html = await index.text();
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
@@ -31,22 +19,22 @@ describe("the first screen's files in index.html", () => {
     assert.equal(chunks.length, 3, html);
     assert.deepEqual(scripts.slice(-1 - chunks.length, -1), chunks);
     for (const path of scripts) {
-      const response = await fetch(`${backend.url}${path}`);
+      const response = await fetch(`${env.backend.url}${path}`);
       assert.equal(response.status, 200, path);
       assert.equal(response.headers.get("cache-control"), IMMUTABLE, path);
     }
 
-    const account = await makeAccount(backend, { displayName: "Lina", ageGroup: "junior" });
-    const context = await newPhoneContext(browser);
+    const account = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
+    const context = await newPhoneContext(env.browser);
     const page = await context.newPage();
     await seedStore(page, RETURNING_DEVICE);
-    await signInAs(page, backend, account);
+    await signInAs(page, env.backend, account);
     const fetched: { type: string; path: string }[] = [];
     page.on("request", (request) => {
       const type = request.resourceType();
       if (type === "script" || type === "font") fetched.push({ type, path: new URL(request.url()).pathname });
     });
-    await page.goto(backend.url);
+    await page.goto(env.backend.url);
     await page.getByTestId("intro-lets-go").waitFor({ timeout: 60_000 });
     const beforeIntro = [...fetched];
     // A start route loaded on demand would show as a further request of its chunk.

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
+import { describe, it } from "node:test";
 import { makeAccount, RETURNING_DEVICE, readStoredState, seedStore, signInAs } from "../support/app.ts";
-import { type Backend, repoRoot, startBackend } from "../support/backend.ts";
-import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import { repoRoot } from "../support/backend.ts";
+import { newPhoneContext, screenshot } from "../support/browser.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 // The families the root layout loads, as its font table names them, and those the first screens wait for.
 const FONT_TABLE = readFileSync(join(repoRoot, "app/foundation/fonts.ts"), "utf8");
@@ -15,24 +15,13 @@ const FIRST_SCREEN_FAMILY_NAMES = [
 ].map((match) => match[1]);
 
 describe("start-up in the browser", () => {
-  let backend: Backend;
-  let browser: Browser;
+  const env = backendAndBrowser();
 
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
-  it("loads from the backend on a new English device, loads its fonts, shows its first route and stores French", async () => {
+  it("loads from the env.backend on a new English device, loads its fonts, shows its first route and stores French", async () => {
     // An English-speaking device: the app must still switch itself to French.
-    const context = await newPhoneContext(browser, "en-US");
+    const context = await newPhoneContext(env.browser, "en-US");
     const page = await context.newPage();
-    await page.goto(backend.url);
+    await page.goto(env.backend.url);
     // A new device's first route: the onboarding wizard's welcome page.
     await page.getByTestId("onboarding-welcome").waitFor({ timeout: 30_000 });
 
@@ -82,11 +71,11 @@ describe("start-up in the browser", () => {
   });
 
   it("signs a guest's GET /themes with guest credentials", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(env.browser);
     const page = await context.newPage();
     await seedStore(page, RETURNING_DEVICE);
     const themesAnswer = page.waitForResponse((response) => response.url().includes("/api/prod/platform/themes"));
-    await page.goto(backend.url);
+    await page.goto(env.backend.url);
 
     const response = await themesAnswer;
     assert.equal(response.status(), 200);
@@ -100,15 +89,15 @@ describe("start-up in the browser", () => {
     await context.close();
   });
 
-  it("opens signed in as an account made through the backend", async () => {
-    const context = await newPhoneContext(browser);
-    const account = await makeAccount(backend, { displayName: "Lina" });
+  it("opens signed in as an account made through the env.backend", async () => {
+    const context = await newPhoneContext(env.browser);
+    const account = await makeAccount(env.backend, { displayName: "Lina" });
     const page = await context.newPage();
-    await signInAs(page, backend, account);
+    await signInAs(page, env.backend, account);
     const profiles = page.waitForResponse((response) =>
       response.url().includes(`/api/prod/platform/users/${account.userId}/profiles`),
     );
-    await page.goto(backend.url);
+    await page.goto(env.backend.url);
     const answer = await profiles;
     assert.equal(answer.status(), 200);
     assert.equal(answer.request().headers().cognitoauthenticationprovider, `:${account.userId}`);

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { type Backend, startBackend } from "../support/backend.ts";
-import { launchBrowser, newPhoneContext, screenshot } from "../support/browser.ts";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { newPhoneContext, screenshot } from "../support/browser.ts";
+import { backendAndBrowser } from "../support/suite.ts";
 
 /** The colour a player sees on the button's face: the first painted background inside it. */
 async function faceColour(page: Page, testId: string): Promise<string> {
@@ -15,23 +15,12 @@ async function faceColour(page: Page, testId: string): Promise<string> {
 }
 
 describe("shared widgets in the app's providers", () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = backendAndBrowser();
 
   it("shows French texts in the app's fonts and the buttons in their theme colours", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(env.browser);
     const page = await context.newPage();
-    await page.goto(`${backend.url}/dev/widgets`);
+    await page.goto(`${env.backend.url}/dev/widgets`);
     await page.getByTestId("widget-gallery").waitFor();
 
     assert.equal(await page.getByTestId("gallery-translated").textContent(), "Jouer");
