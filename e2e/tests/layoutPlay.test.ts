@@ -98,6 +98,8 @@ describe("play screens fit the phone", { timeout: 900_000 }, () => {
         for (let index = 0; index < QUESTIONS; index++) {
           question = await nextQuestion(page, question);
           if (index === 0 || index === QUESTIONS - 1) {
+            // Checked once the answers are shown and take taps, not while the question fades in.
+            await page.locator('[data-testid="quiz-card"][aria-busy="false"]').waitFor({ timeout: 30_000 });
             await screenshot(page, `layout-duel-${index + 1}-${sizeName(size)}`);
             await barsFit(page, size);
             await expectFits(page, `duel question ${index + 1} at ${sizeName(size)}`);
