@@ -50,14 +50,17 @@ describe("web app serving", () => {
 
   test("index.html is revalidated on every load, at its own address and for the router's pages", async () => {
     for (const url of ["/", "/index.html", "/onboarding/choose-name"]) {
-      const response = await app.inject({
-        method: "GET",
-        url,
-        headers: { accept: "text/html", "accept-encoding": "gzip, br" },
-      });
-      assert.equal(response.statusCode, 200, url);
-      assert.equal(response.headers["cache-control"], "no-cache", url);
-      assert.equal(response.body, INDEX, url);
+      // With and without compression: a client that takes none still gets the page, not the folder.
+      for (const encoding of ["gzip, br", "identity"]) {
+        const response = await app.inject({
+          method: "GET",
+          url,
+          headers: { accept: "text/html", "accept-encoding": encoding },
+        });
+        assert.equal(response.statusCode, 200, `${url} ${encoding}`);
+        assert.equal(response.headers["cache-control"], "no-cache", url);
+        assert.equal(response.body, INDEX, url);
+      }
     }
   });
 

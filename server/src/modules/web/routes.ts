@@ -49,18 +49,26 @@ export async function webFallback(app: FastifyInstance, { webDir }: { webDir: st
     setHeaders: (reply, path) => reply.header("cache-control", cacheControlOf(path)),
   });
 
+  const sendIndex = (reply: FastifyReply) => {
+    if (!existsSync(join(webDir, "index.html"))) {
+      return reply.code(503).type("text/plain; charset=utf-8").send(MISSING_BUILD);
+    }
+    return reply.header("cache-control", "no-cache").sendFile("index.html", webDir, { maxAge: 0, cacheControl: false });
+  };
+
+  // The app's own address is its page whatever the client's encodings (the static files would answer it as a
+  // folder, which they never list).
+  app.get("/", async (_request, reply) => sendIndex(reply));
+
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const path = (request.raw.url ?? "/").split("?")[0];
     const isPage = request.method === "GET" || request.method === "HEAD";
     if (!isPage || BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       return reply.code(404).send({ error: { type: "NotFound", message: `No route ${request.method} ${path}` } });
     }
-    if (!existsSync(join(webDir, "index.html"))) {
-      return reply.code(503).type("text/plain; charset=utf-8").send(MISSING_BUILD);
-    }
-    if (!(request.headers.accept ?? "").includes("text/html")) {
+    if (existsSync(join(webDir, "index.html")) && !(request.headers.accept ?? "").includes("text/html")) {
       return reply.code(404).send({ error: { type: "NotFound", message: `No file ${path}` } });
     }
-    return reply.header("cache-control", "no-cache").sendFile("index.html", webDir, { maxAge: 0, cacheControl: false });
+    return sendIndex(reply);
   });
 }
