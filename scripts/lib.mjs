@@ -2,6 +2,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { hintStartScripts } from "../app/scripts/compileHints.mjs";
 import { addFirstScreenFiles } from "../app/scripts/firstScreenFiles.mjs";
 import { precompress } from "./precompress.mjs";
 
@@ -57,15 +58,17 @@ export function webBuildCommand({ outDir = "dist", env = {}, sourceMaps = false 
 }
 
 /**
- * Names the first screen's route chunks in the exported app's index.html, then writes brotli and gzip copies of its
- * text files beside them; gives the lines that tell so.
+ * Names the first screen's route chunks in the exported app's index.html, marks the scripts it loads for eager
+ * compiling, then writes brotli and gzip copies of its text files beside them; gives the lines that tell so.
  */
 export async function finishWebExport(outDir) {
   const dir = join(root, "app", outDir);
   const chunks = addFirstScreenFiles(dir);
+  const hinted = hintStartScripts(dir);
   const { files, before, after } = await precompress(dir);
   return [
     `index.html loads the first screen's ${chunks.length} route chunks with the initial scripts`,
+    `${hinted.length} scripts of index.html compiled eagerly, as they stream in`,
     `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`,
   ].join("\n");
 }

@@ -298,6 +298,9 @@ describe("entry", () => {
     expect(shown("home-screen")).toBe(false);
     setAccount({ isLoading: false });
     expect(shown("intro")).toBe(true);
+    // Drawn under the intro once it is up, so that closing it uncovers them.
+    expect(shown("home-screen")).toBe(true);
+    expect(shown("loading-screen")).toBe(true);
     fireEvent.press(screen.getByTestId("intro"));
     expect(shown("intro")).toBe(false);
     expect(shown("loading-screen")).toBe(true);

@@ -1,5 +1,5 @@
 import { Redirect, router } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { ProfilePictureV2Screen, useHasProfilePictureV2 } from "@/accounts/pictures";
 import { useProfileUpkeep } from "@/accounts/profiles";
@@ -139,6 +139,15 @@ export function App() {
     [audio, updateLayers],
   );
 
+  // The intro covers the home body and the loading screen: it is drawn alone first, and they follow in the
+  // background (at once if the intro closes before).
+  const showIntro = !hasCompletedIntro && fromOnboarding === "" && fromTutorial === "";
+  const [hasDrawnUnderIntro, setHasDrawnUnderIntro] = useState(false);
+  const introDrawnAlone = showIntro && !hasDrawnUnderIntro && entry.kind === "home";
+  useEffect(() => {
+    if (introDrawnAlone) startTransition(() => setHasDrawnUnderIntro(true));
+  }, [introDrawnAlone]);
+
   const { isFeatureEnabled } = useIsFeatureEnabled();
   const { hasProfilePictureV2 } = useHasProfilePictureV2();
   const isEnableNotificationScreenHandled = useStore((s) => s.isEnableNotificationScreenHandled);
@@ -150,7 +159,6 @@ export function App() {
   if (entry.kind === "tutorial") return <Redirect href="/tutorial" />;
   if (entry.kind === "spinner") return <HomeSpinner />;
 
-  const showIntro = !hasCompletedIntro && fromOnboarding === "" && fromTutorial === "";
   const showNewPicture =
     !!currentUserProfile &&
     isFeatureEnabled("NEW_PROFILE_PICTURES") &&
@@ -164,14 +172,16 @@ export function App() {
   // Mounting order matters among equal levels: the later covers the earlier.
   return (
     <View testID="home" style={styles.home}>
-      <HomeScreen
-        onThemePress={onThemePress}
-        onFriendPress={onFriendPress}
-        onInviteFriendsPress={onInviteFriendsPress}
-        setIsMenuOpen={setIsMenuOpen}
-        onUpcomingTournamentInfoPress={onUpcomingTournamentInfoPress}
-      />
-      {showLoadingScreen && (
+      {!introDrawnAlone && (
+        <HomeScreen
+          onThemePress={onThemePress}
+          onFriendPress={onFriendPress}
+          onInviteFriendsPress={onInviteFriendsPress}
+          setIsMenuOpen={setIsMenuOpen}
+          onUpcomingTournamentInfoPress={onUpcomingTournamentInfoPress}
+        />
+      )}
+      {showLoadingScreen && !introDrawnAlone && (
         <Layer level={LAYER_LEVEL.loading} name="loading">
           <LoadingScreen />
         </Layer>

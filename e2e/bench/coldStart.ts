@@ -2,7 +2,8 @@
 // on to the home. Each run has a fresh browser context, so nothing is cached. Two network/CPU settings:
 // loopback as it is, and a phone on slow 4G (CPU 4x slower, 1.6 Mbps down, 750 kbps up, 150 ms round trip) through
 // Chromium's own emulation. Counted before the first screen: bytes on the wire (JS, fonts, images, answers) and long
-// tasks (over 50 ms). The player presses the intro's button as soon as it shows; the loading screen stays 4000 ms.
+// tasks (over 50 ms); at the first screen, the page's JavaScript heap. The player presses the intro's button as soon
+// as it shows; the loading screen stays 4000 ms.
 // Run: npm run -w e2e bench:cold-start (after a web build in app/dist-e2e, which `npm test -- e2e` makes);
 // BENCH_RUNS and BENCH_THROTTLED_RUNS set the number of runs; BENCH_TIMELINE=1 also prints the median run's requests
 // (start and end after opening, in ms) up to the first screen.
@@ -36,6 +37,7 @@ interface Run {
   bytesByType: Record<string, number>;
   longTasksTotal: number;
   longestTask: number;
+  heapAtIntro: number;
   timeline: TimelineEntry[];
 }
 
@@ -110,6 +112,7 @@ async function coldRun(browser: Browser, backend: Backend, account: TestAccount,
   }
   timeline.sort((a, b) => a.start - b.start);
   const longTasks = await page.evaluate(() => window.__longTasks ?? []);
+  const { usedSize: heapAtIntro } = await cdp.send("Runtime.getHeapUsage");
   await page.getByTestId("intro-lets-go").click();
   await page.getByTestId("loading-screen").waitFor({ state: "detached", timeout: 120_000 });
   await page.getByTestId("home-buttons").waitFor({ timeout: 120_000 });
@@ -128,6 +131,7 @@ async function coldRun(browser: Browser, backend: Backend, account: TestAccount,
     bytesByType,
     longTasksTotal: longTasks.reduce((sum, duration) => sum + duration, 0),
     longestTask: Math.max(0, ...longTasks),
+    heapAtIntro,
     timeline,
   };
 }
@@ -169,6 +173,7 @@ try {
     console.log(
       `  long tasks before the first screen ${pick("longTasksTotal").toFixed(0)} ms (longest ${pick("longestTask").toFixed(0)} ms)`,
     );
+    console.log(`  JavaScript heap at the first screen ${(pick("heapAtIntro") / 1e6).toFixed(1)} MB`);
     if (process.env.BENCH_TIMELINE === "1") printTimeline(middle.timeline);
   }
 } finally {

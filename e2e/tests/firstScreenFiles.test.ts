@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { COMPILE_HINT, withCompileHint } from "../../app/scripts/compileHints.mjs";
 import { makeAccount, RETURNING_DEVICE, seedStore, signInAs } from "../support/app.ts";
 import { newPhoneContext } from "../support/browser.ts";
 import { backendAndBrowser } from "../support/suite.ts";
@@ -22,6 +23,8 @@ describe("the first screen's files in index.html", () => {
       const response = await fetch(`${env.backend.url}${path}`);
       assert.equal(response.status, 200, path);
       assert.equal(response.headers.get("cache-control"), IMMUTABLE, path);
+      // Compiled as they stream in: the first screen runs them at once.
+      assert.ok((await response.text()).startsWith(COMPILE_HINT), path);
     }
 
     const account = await makeAccount(env.backend, { displayName: "Lina", ageGroup: "junior" });
@@ -45,5 +48,14 @@ describe("the first screen's files in index.html", () => {
     assert.ok(faces.length >= 5, faces.join(", "));
     assert.equal(new Set(faces).size, faces.length, faces.join(", "));
     await context.close();
+  });
+
+  it("puts the eager-compile hint on a script's first line once, its source map moved down a line to match", () => {
+    const map = { version: 3, sources: ["a.ts"], names: [], mappings: "AAAA;AACA" };
+    const once = withCompileHint("__d(function(){});\nx();", map);
+    assert.equal(once.code, `${COMPILE_HINT}__d(function(){});\nx();`);
+    assert.equal(once.map?.mappings, ";AAAA;AACA");
+    assert.deepEqual(withCompileHint(once.code, once.map), once);
+    assert.equal(withCompileHint("x();", null).map, null);
   });
 });
