@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { hintStartScripts } from "../app/scripts/compileHints.mjs";
 import { addFirstScreenFiles } from "../app/scripts/firstScreenFiles.mjs";
+import { splitEntryScript } from "../app/scripts/splitEntry.mjs";
 import { precompress } from "./precompress.mjs";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -58,16 +59,19 @@ export function webBuildCommand({ outDir = "dist", env = {}, sourceMaps = false 
 }
 
 /**
- * Names the first screen's route chunks in the exported app's index.html, marks the scripts it loads for eager
- * compiling, then writes brotli and gzip copies of its text files beside them; gives the lines that tell so.
+ * Names the first screen's route chunks in the exported app's index.html, cuts the entry script into pieces, marks
+ * the scripts it loads for eager compiling, then writes brotli and gzip copies of its text files beside them; gives
+ * the lines that tell so.
  */
 export async function finishWebExport(outDir) {
   const dir = join(root, "app", outDir);
   const chunks = addFirstScreenFiles(dir);
+  const pieces = splitEntryScript(dir);
   const hinted = hintStartScripts(dir);
   const { files, before, after } = await precompress(dir);
   return [
     `index.html loads the first screen's ${chunks.length} route chunks with the initial scripts`,
+    `the app's entry script cut into ${pieces.length} scripts of whole modules`,
     `${hinted.length} scripts of index.html compiled eagerly, as they stream in`,
     `Precompressed ${files} files: ${(before / 1e6).toFixed(2)} MB to ${(after / 1e6).toFixed(2)} MB (brotli)`,
   ].join("\n");

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { COMPILE_HINT, withCompileHint } from "../../app/scripts/compileHints.mjs";
+import { decodeMappings, splitBundle } from "../../app/scripts/splitEntry.mjs";
 import { makeAccount, RETURNING_DEVICE, seedStore, signInAs } from "../support/app.ts";
 import { newPhoneContext } from "../support/browser.ts";
 import { backendAndBrowser } from "../support/suite.ts";
@@ -16,9 +17,13 @@ describe("the first screen's files in index.html", () => {
     const html = await index.text();
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
     const chunks = [...html.matchAll(/<script src="([^"]+)" defer data-first-screen>/g)].map((match) => match[1]);
-    // The root layout, the menu's layout and the home, defined before the script that starts the app (the last).
+    // The root layout, the menu's layout and the home, defined before the script that starts the app, which comes
+    // in pieces (the last ones).
     assert.equal(chunks.length, 3, html);
-    assert.deepEqual(scripts.slice(-1 - chunks.length, -1), chunks);
+    const pieces = scripts.filter((path) => /\.\d\.js$/.test(path));
+    assert.ok(pieces.length >= 2, html);
+    assert.deepEqual(scripts.slice(-pieces.length), pieces);
+    assert.deepEqual(scripts.slice(-pieces.length - chunks.length, -pieces.length), chunks);
     for (const path of scripts) {
       const response = await fetch(`${env.backend.url}${path}`);
       assert.equal(response.status, 200, path);
@@ -57,5 +62,36 @@ describe("the first screen's files in index.html", () => {
     assert.equal(once.map?.mappings, ";AAAA;AACA");
     assert.deepEqual(withCompileHint(once.code, once.map), once);
     assert.equal(withCompileHint("x();", null).map, null);
+  });
+
+  it("cuts a bundle between whole modules into pieces of near equal size, the start calls and their maps kept", () => {
+    const lines = [
+      "var __BUNDLE_START_TIME__=0;",
+      "__d(function(g,r){r(1)},0,[1]);",
+      "__d(function(g,r){/**",
+      " * a licence kept inside its module",
+      " */var a=1},1,[]);",
+      "__d(function(g,r){var b=2},2,[]);",
+      "__d(function(g,r){var c=3},3,[]);",
+      "__r(0);",
+      "//# sourceMappingURL=/index-0.js.map",
+    ];
+    // Every line mapped, several segments with names on some, so that each field's running value crosses cuts.
+    const mappings = "AAAA,IAAIA;AACA,CAAC;AACA;AACAC,EAAE;AACA;AACA,CAAE;AACA;AACA";
+    const map = { version: 3, sources: ["a.ts", "b.ts"], names: ["x", "y"], mappings };
+    const pieces = splitBundle(lines.join("\n"), map, 3);
+    assert.equal(pieces.length, 3);
+    assert.deepEqual(
+      pieces.flatMap((piece) => piece.lines),
+      lines.slice(0, -1),
+    );
+    for (const piece of pieces.slice(1)) assert.ok(piece.lines[0].startsWith("__d("), piece.lines[0]);
+    assert.deepEqual(pieces.at(-1)?.lines.at(-1), "__r(0);");
+    const original = decodeMappings(mappings);
+    assert.deepEqual(
+      pieces.flatMap((piece) => decodeMappings(piece.map?.mappings ?? "")),
+      original.slice(0, lines.length - 1),
+    );
+    assert.deepEqual(pieces[0].map?.sources, map.sources);
   });
 });
