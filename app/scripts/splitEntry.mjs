@@ -2,6 +2,7 @@
 // one background thread as it streams in, so it is cut into a few scripts of whole modules, compiled side by side.
 // Each piece only defines its modules; the last one also holds the calls that start the app, and index.html loads
 // them in order. Run on an export by scripts/lib.mjs after the first screen's chunks are named in index.html.
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 
@@ -109,8 +110,9 @@ export function splitBundle(code, map, count) {
 }
 
 /**
- * Replaces the last script of `dir`/index.html (the one that starts the app) by its pieces, named after it with
- * their number (`index-<hash>.1.js`...), each with its map when the export wrote one; answers their addresses.
+ * Replaces the last script of `dir`/index.html (the one that starts the app) by its pieces, each named after the
+ * bundle and the hash of its own content (`index-<md5>.js`: a file the browser keeps for a year never changes under
+ * its name, whatever the cuts), with its map when the export wrote one; answers their addresses.
  */
 export function splitEntryScript(dir, count = ENTRY_PIECES) {
   const indexPath = join(dir, "index.html");
@@ -118,18 +120,18 @@ export function splitEntryScript(dir, count = ENTRY_PIECES) {
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
   const entry = scripts.at(-1);
   if (!entry) throw new Error("index.html loads no script");
-  // Cut already, by an earlier run on the same export.
-  if (/\.\d+\.js$/.test(entry)) return scripts.filter((script) => script.startsWith(entry.replace(/\d+\.js$/, "")));
   const path = join(dir, entry);
   const mapPath = `${path}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, "utf8")) : null;
   const pieces = splitBundle(readFileSync(path, "utf8"), map, count);
-  const names = pieces.map((piece, index) => {
-    const name = entry.replace(/\.js$/, `.${index + 1}.js`);
+  const bundle = basename(entry).replace(/-[0-9a-f]{32}\.js$/, "");
+  const names = pieces.map((piece) => {
     const lines = [...piece.lines];
+    const hash = createHash("md5").update(lines.join("\n")).digest("hex");
+    const name = `${dirname(entry)}/${bundle}-${hash}.js`;
     if (piece.map) {
       writeFileSync(join(dir, `${name}.map`), JSON.stringify({ ...piece.map, file: basename(name) }));
-      lines.push(`//# sourceMappingURL=${dirname(entry)}/${basename(name)}.map`);
+      lines.push(`//# sourceMappingURL=${name}.map`);
     }
     writeFileSync(join(dir, name), lines.join("\n"));
     return name;

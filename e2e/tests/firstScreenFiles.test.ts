@@ -20,10 +20,10 @@ describe("the first screen's files in index.html", () => {
     // The root layout, the menu's layout and the home, defined before the script that starts the app, which comes
     // in pieces (the last ones).
     assert.equal(chunks.length, 3, html);
-    const pieces = scripts.filter((path) => /\.\d\.js$/.test(path));
+    const pieces = scripts.slice(scripts.indexOf(chunks[chunks.length - 1]) + 1);
     assert.ok(pieces.length >= 2, html);
-    assert.deepEqual(scripts.slice(-pieces.length), pieces);
     assert.deepEqual(scripts.slice(-pieces.length - chunks.length, -pieces.length), chunks);
+    for (const piece of pieces) assert.match(piece, /\/index-[0-9a-f]{32}\.js$/);
     for (const path of scripts) {
       const response = await fetch(`${env.backend.url}${path}`);
       assert.equal(response.status, 200, path);
